@@ -1,0 +1,70 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { showAlert } from '../platform/alert';
+
+/** Tells whether a decoded stored value has the type its owner expects. */
+export type Validator<T> = (value: unknown) => value is T;
+
+export type StoredRead<T> = { found: true; value: T } | { found: false };
+
+export const isBoolean: Validator<boolean> = (value): value is boolean => typeof value === 'boolean';
+export const isString: Validator<string> = (value): value is string => typeof value === 'string';
+
+/**
+ * Reads one key. Nothing stored, an empty text, text that is not JSON, JSON of the wrong type and
+ * a failing store all count as "not found": the owner keeps its default.
+ */
+export async function getStoredValue<T>(key: string, isValid: Validator<T>): Promise<StoredRead<T>> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    if (!text) return { found: false };
+    const value: unknown = JSON.parse(text);
+    return isValid(value) ? { found: true, value } : { found: false };
+  } catch {
+    return { found: false };
+  }
+}
+
+/**
+ * Binds one key of the key-value store: the value is read once in the background, and every set
+ * takes effect in memory at once and is then written as JSON.
+ */
+export function useLocalStorage<T>(
+  key: string,
+  defaultValue: T,
+  isValid: Validator<T>,
+): readonly [T, (value: T) => Promise<void>] {
+  const [value, setValue] = useState<T>(defaultValue);
+  // Once the owner has set a value, a read that completes later would bring back the older text.
+  const setByOwner = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    setByOwner.current = false;
+    getStoredValue(key, isValid).then((read) => {
+      if (live && read.found && !setByOwner.current) setValue(read.value);
+    });
+    return () => {
+      live = false;
+    };
+    // The validator is fixed per owner; only a new key calls for a new read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  const set = useCallback(
+    async (next: T) => {
+      setByOwner.current = true;
+      setValue(next);
+      try {
+        await AsyncStorage.setItem(key, JSON.stringify(next));
+      } catch (error) {
+        console.error(`Could not store ${key}`, error);
+        showAlert('Something went wrong');
+      }
+    },
+    [key],
+  );
+
+  return [value, set] as const;
+}
