@@ -1,9 +1,26 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/floor/dist/*', 'bench/results/*', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest.setup.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { ...globals.jest } },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'bench/floor/dist/*',
+      'bench/floor/node_modules/*',
+      'bench/results/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.expo/*',
+    ],
   },
 ]);
