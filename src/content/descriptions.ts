@@ -1,0 +1,40 @@
+import type { Localised } from '../preferences/languages/ids';
+
+export const modeDescriptions: readonly Localised[] = Object.freeze([
+  {
+    'pt-BR':
+      'Situações do dia a dia que todo mundo já viveu: em casa, no trabalho, no celular e na rua. Cartas leves e divertidas pra aquecer o jogo sem ninguém passar vergonha.',
+    'en-US':
+      'Everyday mishaps everyone has lived through: at home, at work, on the phone and out and about. Light, funny cards to warm up the game without embarrassing anyone.',
+  },
+  {
+    'pt-BR':
+      'Baladas, ressacas, karaokê, casamentos e Carnaval: as histórias das noites que ninguém esquece (ou que ninguém lembra). Perfeito pra relembrar os rolês com a galera.',
+    'en-US':
+      'Clubs, hangovers, karaoke, weddings and Carnival: stories from the nights nobody forgets (or nobody remembers). Perfect for reliving your wildest nights out together.',
+  },
+  {
+    'pt-BR':
+      'Escola, família, travessuras e desenhos animados: tudo o que você aprontou quando era criança. Um modo nostálgico pra descobrir quem era o terror da turma.',
+    'en-US':
+      'School, family, mischief and cartoons: everything you got up to as a kid. A nostalgic mode to find out who was the troublemaker of the class.',
+  },
+  {
+    'pt-BR':
+      'Paqueras, ex, aplicativos de namoro e micos românticos: tudo sobre a vida amorosa de cada um. Prepare-se pra descobrir quem é o mais ciumento da mesa.',
+    'en-US':
+      'Crushes, exes, dating apps and romantic fails: everything about everyone’s love life. Get ready to find out who is the most jealous person at the table.',
+  },
+  {
+    'pt-BR':
+      'Mentiras, pegadinhas, beijos e regras quebradas: confissões ousadas que muita gente prefere esconder. Um pouco mais picante, pra quem não tem medo de se expor.',
+    'en-US':
+      'Lies, pranks, kisses and broken rules: bold confessions most people would rather keep hidden. A little spicier, for those who aren’t afraid to own up.',
+  },
+  {
+    'pt-BR':
+      'Confissões francas sobre a vida sexual, exclusivamente para maiores de 18 anos. Sem tabus e sem julgamentos: jogue só com adultos que toparam entrar na brincadeira.',
+    'en-US':
+      'Frank confessions about your sex life, strictly for adults aged 18 and over. No taboos and no judgement: play only with grown-ups who are all up for it.',
+  },
+]);
