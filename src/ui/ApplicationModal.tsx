@@ -1,0 +1,238 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+} from 'react-native';
+
+import { usePreferences } from '../preferences/PreferencesContext';
+import { RFValue } from '../preferences/scaling';
+import { GapComponent } from './GapComponent';
+import { ColumnStartStart, RowCenterStart, rowCenterCenterCss } from './layout';
+
+export type ModalPrimaryButton = {
+  readonly action: () => void;
+  readonly title: string;
+  /** Taps are ignored; the button looks the same. */
+  readonly disabled?: boolean;
+  /** Only the look: a spinner beside the label. */
+  readonly loading?: boolean;
+};
+
+export type ModalSecondaryButton = {
+  readonly action: () => void;
+  readonly title: string;
+};
+
+type Props = {
+  readonly modalOpened: boolean;
+  /** The back key and taps on the backdrop; absent, both do nothing. */
+  readonly onRequestClose?: () => void;
+  readonly children?: ReactNode;
+  readonly title?: string;
+  readonly description?: string;
+  readonly width?: DimensionValue;
+  readonly height?: DimensionValue;
+  /** Absent or 0: 36. */
+  readonly padding?: number;
+  readonly showBackButton?: boolean;
+  readonly handleOnBack?: () => void;
+  readonly primaryButton?: ModalPrimaryButton;
+  readonly secondaryButton?: ModalSecondaryButton;
+};
+
+const DEFAULT_PADDING = 36;
+const DESCRIPTION_GREY = '#999';
+
+/** The app's one dialog: a dimmed backdrop and a themed panel. It never hides itself. */
+export function ApplicationModal({
+  modalOpened,
+  onRequestClose,
+  children,
+  title,
+  description,
+  width,
+  height,
+  padding,
+  showBackButton,
+  handleOnBack,
+  primaryButton,
+  secondaryButton,
+}: Props) {
+  const { theme, language } = usePreferences();
+  const requestClose = () => onRequestClose?.();
+
+  return (
+    <Modal
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      visible={modalOpened}
+      onRequestClose={requestClose}
+    >
+      <View style={styles.window}>
+        <Pressable
+          testID="modal-backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={requestClose}
+        />
+        <View
+          testID="modal-panel"
+          style={[
+            styles.ModalView,
+            { backgroundColor: theme.backgroundColor, padding: padding || DEFAULT_PADDING },
+            width !== undefined && { width },
+            height !== undefined && { height },
+          ]}
+        >
+          <ColumnStartStart style={styles.titleBlock}>
+            {showBackButton ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={language.goBack}
+                onPress={() => handleOnBack?.()}
+                style={rowCenterCenterCss({ mb: 8 })}
+              >
+                <Ionicons name="chevron-back" size={18} color={theme.textColor} />
+                <Text selectable={false} style={[styles.GoBackButton, { color: theme.textColor }]}>
+                  {language.goBack}
+                </Text>
+              </Pressable>
+            ) : null}
+            {title ? (
+              <Text selectable={false} style={[styles.Header, { color: theme.textColor }]}>
+                {title}
+              </Text>
+            ) : null}
+            {description ? (
+              <Text selectable={false} style={styles.description}>
+                {description}
+              </Text>
+            ) : null}
+          </ColumnStartStart>
+
+          {children}
+
+          <RowCenterStart testID="modal-buttons" mt={16}>
+            {primaryButton ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={primaryButton.title}
+                disabled={primaryButton.disabled}
+                onPress={() => primaryButton.action()}
+                style={[styles.ButtonReviewContainer, { backgroundColor: theme.reviewColor }]}
+              >
+                <Text
+                  selectable={false}
+                  style={[styles.TextButton, { color: theme.backgroundColor }]}
+                >
+                  {primaryButton.title}
+                </Text>
+                {primaryButton.loading ? (
+                  <ActivityIndicator
+                    testID="modal-spinner"
+                    size="small"
+                    color={theme.backgroundColor}
+                    style={styles.spinner}
+                  />
+                ) : null}
+              </Pressable>
+            ) : null}
+            <GapComponent w={8} />
+            {secondaryButton ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={secondaryButton.title}
+                onPress={() => secondaryButton.action()}
+                style={[
+                  styles.ButtonReviewContainer,
+                  styles.secondary,
+                  { backgroundColor: theme.backgroundColor, borderColor: theme.textColor },
+                ]}
+              >
+                <Text
+                  selectable={false}
+                  style={[styles.TextButton, styles.secondaryLabel, { color: theme.textColor }]}
+                >
+                  {secondaryButton.title}
+                </Text>
+              </Pressable>
+            ) : null}
+          </RowCenterStart>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'black',
+    opacity: 0.75,
+    zIndex: 0,
+  },
+  ModalView: {
+    zIndex: 1,
+    borderRadius: 4,
+    alignItems: 'center',
+  },
+  titleBlock: {
+    flexShrink: 1,
+  },
+  GoBackButton: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: RFValue(16),
+    textAlign: 'left',
+  },
+  Header: {
+    fontFamily: 'Rubik-Regular',
+    fontWeight: 'bold',
+    fontSize: RFValue(18),
+    textAlign: 'left',
+    width: '100%',
+    marginBottom: RFValue(8),
+  },
+  description: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: RFValue(16),
+    textAlign: 'left',
+    color: DESCRIPTION_GREY,
+    flexShrink: 1,
+  },
+  ButtonReviewContainer: {
+    height: RFValue(36),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+    marginTop: 12,
+    flex: 1,
+  },
+  secondary: {
+    borderWidth: 1,
+  },
+  TextButton: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: RFValue(16),
+    textAlign: 'center',
+    opacity: 1,
+  },
+  secondaryLabel: {
+    opacity: 0.8,
+  },
+  spinner: {
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,38 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useTheme } from '../preferences/PreferencesContext';
+import { paddingLeft, paddingTop } from '../preferences/scaling';
+
+type Props = {
+  readonly children?: ReactNode;
+};
+
+/** The themed full-screen frame of the home and game screens. */
+export function Background({ children }: Props) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.frame, { backgroundColor: theme.backgroundColor }]}>
+      <StatusBar />
+      <Image source={theme.backgroundImage} resizeMode="cover" style={styles.image} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: '100%',
+    height: '100%',
+    flex: 1,
+    paddingLeft,
+    paddingRight: paddingLeft,
+    paddingTop,
+  },
+  // Fills the padding too, and sits behind the content.
+  image: {
+    ...StyleSheet.absoluteFill,
+    zIndex: -1,
+  },
+});

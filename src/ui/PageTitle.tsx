@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useTheme } from '../preferences/PreferencesContext';
+import { RFValue } from '../preferences/scaling';
+
+type Props = {
+  readonly children?: ReactNode;
+  /** Absent or empty: the theme's text colour. */
+  readonly color?: string;
+  readonly style?: StyleProp<TextStyle>;
+};
+
+export function PageTitle({ children, color, style }: Props) {
+  const theme = useTheme();
+  return (
+    <Text selectable={false} style={[styles.title, { color: color || theme.textColor }, style]}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: 'Bangers-Regular',
+    fontSize: RFValue(36),
+    lineHeight: RFValue(48),
+    width: '100%',
+    textAlign: 'center',
+  },
+});
