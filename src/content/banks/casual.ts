@@ -60,7 +60,11 @@ export default makeBank(0, [
     'Pediu “o de sempre” e o atendente não fazia ideia do que era',
     'Ordered “the usual” and got a blank stare',
   ],
-  [15, 'Deu spoiler sem querer', 'Spoiled the ending of a show for someone by accident'],
+  [
+    15,
+    'Deu spoiler do final de uma série sem querer',
+    'Accidentally spoiled the ending of a show for someone',
+  ],
   [16, 'Chorou com comercial de Natal', 'Teared up at a Christmas commercial'],
   [
     17,
@@ -87,7 +91,11 @@ export default makeBank(0, [
     'Escondeu que quebrou alguma coisa na casa de alguém',
     'Broke something at someone’s house and kept quiet about it',
   ],
-  [22, 'Chamou alguém do trabalho de “mãe” sem querer', 'Accidentally called a coworker “Mom”'],
+  [
+    22,
+    'Recebeu o prato errado no restaurante e comeu calado',
+    'Got the wrong order at a restaurant and ate it without a word',
+  ],
   [23, 'Saiu de casa com a roupa do avesso', 'Left the house with your shirt inside out'],
   [
     24,
@@ -125,8 +133,8 @@ export default makeBank(0, [
   [33, 'Levou um susto com o próprio reflexo', 'Got spooked by your own reflection'],
   [
     34,
-    'Pegou o ônibus errado e só percebeu no ponto final',
-    'Took the wrong bus and only noticed at the end of the line',
+    'Fez sinal pro ônibus errado e entrou só de vergonha',
+    'Flagged down the wrong bus and got on anyway out of embarrassment',
   ],
   [35, 'Esqueceu onde estacionou o carro no shopping', 'Forgot where you parked at the mall'],
   [
@@ -162,8 +170,8 @@ export default makeBank(0, [
   [42, 'Falou sozinho em voz alta e alguém ouviu', 'Talked to yourself out loud and someone heard'],
   [
     43,
-    'Cumprimentou um desconhecido achando que era um amigo',
-    'Greeted a total stranger thinking they were a friend',
+    'Pediu pra repetirem três vezes e depois fingiu que entendeu',
+    'Asked someone to repeat themselves three times, then pretended you’d heard',
   ],
   [
     44,
@@ -244,8 +252,8 @@ export default makeBank(0, [
   [64, 'Gritou com a TV durante um jogo de futebol', 'Yelled at the TV during a soccer game'],
   [
     65,
-    'Terminou de comer no restaurante e percebeu que estava sem carteira',
-    'Finished a restaurant meal and realized your wallet was at home',
+    'Montou um móvel sozinho e sobrou parafuso',
+    'Assembled flat-pack furniture and had screws left over',
   ],
   [
     66,
@@ -269,7 +277,11 @@ export default makeBank(0, [
     'Dyed your hair at home and stained the whole bathroom',
   ],
   [71, 'Assinou um e-mail de trabalho com “beijos”', 'Signed off a work email with “love”'],
-  [72, 'Ficou preso no elevador', 'Got stuck in an elevator'],
+  [
+    72,
+    'Lavou roupa branca com uma meia vermelha e ficou tudo rosa',
+    'Washed your whites with a red sock and turned everything pink',
+  ],
   [
     73,
     'Tentou uma receita que viralizou e deu tudo errado',
@@ -322,8 +334,8 @@ export default makeBank(0, [
   [86, 'Regou uma planta de plástico', 'Watered a plastic plant'],
   [
     87,
-    'Ligou sem querer pra alguém com o celular no bolso',
-    'Butt-dialed someone without realizing',
+    'Deixou o celular tocar até parar só pra não atender',
+    'Let your phone ring out just to avoid talking to someone',
   ],
   [
     88,

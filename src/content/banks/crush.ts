@@ -11,8 +11,8 @@ export default makeBank(3, [
   [2, 'Mandou um “oi, sumido” pra um ex', 'Sent an ex a “hey stranger” text'],
   [
     3,
-    'Deu match com alguém que conhecia da vida real',
-    'Matched with someone you knew in real life',
+    'Pediu ajuda pro crush com algo que já sabia fazer',
+    'Asked a crush for help with something you already knew how to do',
   ],
   [
     1,
@@ -46,8 +46,16 @@ export default makeBank(3, [
   [13, 'Planejou o casamento antes do primeiro date', 'Planned the wedding before the first date'],
   [14, 'Se declarou e levou um fora', 'Confessed your feelings and got turned down'],
   [15, 'Levou um pé na bunda por mensagem', 'Got dumped by text'],
-  [16, 'Terminou um namoro por mensagem', 'Broke up with someone over text'],
-  [17, 'Sumiu sem explicação depois de um date', 'Ghosted someone after a date'],
+  [
+    16,
+    'Descobriu anos depois que o crush também gostava de você',
+    'Found out years later that your crush liked you back all along',
+  ],
+  [
+    17,
+    'Foi convidado pro casamento de um ex e foi',
+    'Got invited to an ex’s wedding and actually went',
+  ],
   [
     18,
     'Tomou um ghosting bem quando achou que estava tudo indo bem',
@@ -81,8 +89,8 @@ export default makeBank(3, [
   [24, 'Criou um perfil fake pra espiar um ex', 'Made a fake account to spy on an ex'],
   [
     25,
-    'Viu os stories do ex pelo celular de um amigo',
-    'Watched an ex’s stories on a friend’s phone',
+    'Namorou alguém que os seus amigos não suportavam',
+    'Dated someone your friends couldn’t stand',
   ],
   [
     26,
@@ -138,7 +146,11 @@ export default makeBank(3, [
   [45, 'Gostou de alguém que já era comprometido', 'Had a crush on someone who was already taken'],
   [46, 'Ficou anos na friendzone', 'Spent years in the friend zone'],
   [47, 'Jogou alguém na friendzone sem dó', 'Friend-zoned someone without a second thought'],
-  [48, 'Chorou ouvindo sofrência depois de um término', 'Cried to sad love songs after a breakup'],
+  [
+    48,
+    'Comemorou o fim de um namoro como se fosse aniversário',
+    'Celebrated a breakup like it was your birthday',
+  ],
   [49, 'Postou letra de música de indireta pro ex', 'Posted song lyrics aimed at an ex'],
   [
     50,
@@ -151,7 +163,11 @@ export default makeBank(3, [
     'Devolveu as coisas do ex numa caixa na portaria',
     'Left an ex’s stuff in a box with the doorman',
   ],
-  [53, 'Passou na frente da casa do crush de propósito', 'Walked past a crush’s house on purpose'],
+  [
+    53,
+    'Contou do crush pra todo mundo e a fofoca chegou nele',
+    'Told everyone about your crush until word got back to them',
+  ],
   [
     54,
     'Foi numa festa só porque o crush ia estar lá',
@@ -172,8 +188,8 @@ export default makeBank(3, [
   ],
   [
     60,
-    'Deixou o crush no vácuo de propósito pra fazer charme',
-    'Left a crush on read on purpose to play hard to get',
+    'Se abriu todo pro crush e recebeu só um “kkk”',
+    'Poured your heart out to a crush and got back a single “lol”',
   ],
   [
     61,
@@ -232,7 +248,7 @@ export default makeBank(3, [
     'Planned a romantic surprise that turned into a disaster',
   ],
   [77, 'Esqueceu o aniversário de namoro', 'Forgot an anniversary'],
-  [78, 'Comemorou “mesversário” de namoro', 'Celebrated a monthly anniversary'],
+  [78, 'Comemorou “mesversário” de namoro', 'Celebrated a “monthiversary”'],
   [
     79,
     'Fez playlist pro crush e mandou como quem não quer nada',
@@ -248,11 +264,7 @@ export default makeBank(3, [
     'Bancou o cupido pros amigos e deu tudo errado',
     'Played matchmaker for friends and it backfired',
   ],
-  [
-    82,
-    'Criou um romance na cabeça só porque alguém sorriu pra você',
-    'Built a whole romance in your head because someone smiled at you',
-  ],
+  [82, 'Bateu os dentes no primeiro beijo', 'Clacked teeth during a first kiss'],
   [
     83,
     'Trocou olhares com alguém no ônibus a viagem inteira',

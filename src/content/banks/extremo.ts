@@ -9,11 +9,7 @@ export default makeBank(5, [
   [1, 'Transou na areia da praia de madrugada', 'Had sex on the beach, and not the cocktail'],
   [2, 'Deu uma escapada a dois pro banheiro do avião', 'Joined the mile-high club'],
   [3, 'Transou no meio do mato', 'Had sex out in the woods'],
-  [
-    4,
-    'Se aventurou a dois no mar e quase foi levado por uma onda',
-    'Got busy in the sea and nearly got wiped out by a wave',
-  ],
+  [4, 'Tirou a roupa do parceiro usando só os dentes', 'Undressed a partner using only your teeth'],
   [
     5,
     'Usou a hidromassagem pra bem mais que relaxar',
@@ -47,15 +43,19 @@ export default makeBank(5, [
   [15, 'Transou no primeiro encontro', 'Had sex on the first date'],
   [
     16,
-    'Marcou com um match e foi pra cama no mesmo dia',
-    'Hooked up with a match the same day you matched',
+    'Acendeu velas pra criar clima e quase pôs fogo no quarto',
+    'Lit candles to set the mood and nearly set the bedroom on fire',
   ],
   [
     17,
     'Voltou pra cama do ex e jurou que era a última vez',
     'Slept with an ex and swore it was the last time',
   ],
-  [18, 'Teve uma amizade colorida', 'Had a friends-with-benefits arrangement'],
+  [
+    18,
+    'Teve uma amizade colorida e acabou se apaixonando',
+    'Had a friends-with-benefits thing and ended up catching feelings',
+  ],
   [19, 'Foi pra cama com alguém bem mais velho', 'Slept with someone much older than you'],
   [20, 'Fez um ménage', 'Had a threesome'],
   [21, 'Foi a uma casa de swing', 'Went to a swingers’ club'],
@@ -72,7 +72,11 @@ export default makeBank(5, [
   [28, 'Dormiu no meio do sexo', 'Fell asleep during sex'],
   [29, 'Foi pego no flagra pelos sogros', 'Got caught in the act by your partner’s parents'],
   [30, 'Foi pego transando pelo colega de quarto', 'Got walked in on by your roommate mid-sex'],
-  [31, 'Usou um brinquedo erótico a dois', 'Used a sex toy with a partner'],
+  [
+    31,
+    'Fez uma massagem que foi bem além das costas',
+    'Gave a massage that went well beyond the shoulders',
+  ],
   [
     32,
     'Teve um vibrador ligando sozinho na mala no raio-x do aeroporto',
@@ -102,15 +106,15 @@ export default makeBank(5, [
     'Confessed a fantasy to a partner and regretted it instantly',
   ],
   [40, 'Realizou uma fantasia antiga', 'Made a long-held fantasy come true'],
-  [
-    41,
-    'Mandou nude pro parceiro no meio do expediente',
-    'Sent your partner a nude in the middle of the workday',
-  ],
+  [41, 'Combinou uma palavra de segurança com o parceiro', 'Agreed on a safe word with a partner'],
   [42, 'Quase mandou nude no grupo errado', 'Nearly sent a nude to the wrong chat'],
-  [43, 'Tirou nude no banheiro do trabalho', 'Took a nude in the office bathroom'],
+  [43, 'Fez um ensaio fotográfico sensual', 'Did a boudoir photo shoot'],
   [44, 'Fez uma chamada de vídeo bem picante', 'Had a very steamy video call'],
-  [45, 'Fez sexo por telefone', 'Had phone sex'],
+  [
+    45,
+    'Finalmente transou com um crush antigo e foi uma decepção',
+    'Finally slept with a long-time crush and it was a letdown',
+  ],
   [46, 'Trocou mensagens safadas durante uma reunião de trabalho', 'Sexted during a work meeting'],
   [
     47,
@@ -166,8 +170,8 @@ export default makeBank(5, [
   ],
   [
     63,
-    'Fez tudo em silêncio total porque tinha gente no quarto ao lado',
-    'Kept it totally silent because people were in the next room',
+    'Marcou um encontro só pra sexo e passou a noite conversando',
+    'Met up just for sex and ended up talking all night instead',
   ],
   [64, 'Foi pra cama com alguém meio famoso', 'Slept with someone semi-famous'],
   [
@@ -272,8 +276,8 @@ export default makeBank(5, [
   [96, 'Encontrou um parente num sex shop', 'Bumped into a relative at a sex shop'],
   [
     97,
-    'Comprou camisinha e o caixa perguntou o preço em voz alta',
-    'Bought condoms and the cashier shouted for a price check',
+    'Deu nota pro desempenho de alguém na cama pros amigos',
+    'Rated someone’s performance in bed out of ten for your friends',
   ],
   [98, 'Se divertiu a dois numa viagem a trabalho', 'Had a fling on a business trip'],
   [
@@ -316,7 +320,7 @@ export default makeBank(5, [
   [108, 'Comprou lingerie ou cueca sexy e nunca usou', 'Bought sexy underwear and never wore it'],
   [
     109,
-    'Perdeu o final do filme por um motivo bem melhor',
-    'Missed the end of a movie for a much better reason',
+    'Escolheu um motel só pelo nome engraçado',
+    'Picked a love motel just for its ridiculous name',
   ],
 ]);

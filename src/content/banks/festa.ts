@@ -40,7 +40,11 @@ export default makeBank(1, [
   [8, 'Dormiu no banheiro de uma festa', 'Fell asleep in a party bathroom'],
   [9, 'Passou mal no Uber voltando da balada', 'Got sick in an Uber on the way home from a club'],
   [10, 'Entrou de penetra numa festa', 'Crashed a party you weren’t invited to'],
-  [11, 'Pegou o buquê num casamento', 'Caught the bouquet at a wedding'],
+  [
+    11,
+    'Chegou de mãos vazias numa festa e comeu por três',
+    'Showed up to a party empty-handed and ate enough for three',
+  ],
   [
     12,
     'Fez um discurso bêbado e emocionado num casamento',
@@ -91,8 +95,8 @@ export default makeBank(1, [
   ],
   [
     24,
-    'Ficou amigo do barman e ganhou uma dose de graça',
-    'Got so chummy with the bartender you scored a free shot',
+    'Tirou selfie com um famoso na festa sem saber quem era',
+    'Posed for a selfie with a celebrity at a party without knowing who they were',
   ],
   [
     25,
@@ -160,15 +164,11 @@ export default makeBank(1, [
   [40, 'Fez um esquenta que foi melhor que a festa', 'Had a pregame that beat the actual party'],
   [
     41,
-    'Ficou tão bêbado no esquenta que nem chegou na festa',
-    'Got so wasted pregaming you never made it to the party',
+    'Bebeu tanto que começou a falar espanhol sem saber espanhol',
+    'Got drunk enough to speak fluent Spanish you don’t actually know',
   ],
   [42, 'Dançou em cima da mesa', 'Danced on top of a table'],
-  [
-    43,
-    'Quebrou um copo numa festa e fingiu que não foi você',
-    'Broke a glass at a party and acted like it wasn’t you',
-  ],
+  [43, 'Foi parar no camarim depois de um show', 'Ended up backstage after a concert'],
   [
     44,
     'Virou melhor amigo de um desconhecido no banheiro da balada',
@@ -245,11 +245,15 @@ export default makeBank(1, [
     'Pulou a cerimônia do casamento e só apareceu pra festa',
     'Skipped a wedding ceremony and showed up just for the party',
   ],
-  [60, 'Levou pra casa o centro de mesa de um casamento', 'Took a centerpiece home from a wedding'],
+  [
+    60,
+    'Jogou verdade ou desafio e só escolheu verdade',
+    'Played truth or dare and picked truth every single time',
+  ],
   [
     61,
-    'Ficou na festa até os garçons começarem a empilhar as cadeiras',
-    'Stayed at a party until the staff started stacking chairs',
+    'Acordou com carimbo de três baladas diferentes na mão',
+    'Woke up with stamps from three different clubs on your hand',
   ],
   [62, 'Caiu de roupa na piscina numa festa', 'Fell into a pool fully dressed at a party'],
   [63, 'Jogou beer pong e perdeu feio', 'Lost badly at beer pong'],
@@ -264,7 +268,11 @@ export default makeBank(1, [
     'Fez uma tatuagem por impulso depois de uma noitada',
     'Got an impulse tattoo after a night out',
   ],
-  [67, 'Acordou ainda com a roupa da festa', 'Woke up still wearing last night’s outfit'],
+  [
+    67,
+    'Dormiu maquiado depois da festa e acordou parecendo um panda',
+    'Slept in your makeup after a party and woke up looking like a raccoon',
+  ],
   [
     68,
     'Passou o show inteiro filmando em vez de assistir',
@@ -273,8 +281,8 @@ export default makeBank(1, [
   [69, 'Gritou “Toca Raul!” num show', 'Yelled “Play Free Bird!” at a concert'],
   [
     70,
-    'Fingiu saber a letra de uma música e só mexeu a boca',
-    'Mouthed along to a song you didn’t know the words to',
+    'Cantou “Evidências” abraçado com a galera',
+    'Belted out a cheesy power ballad arm in arm with your friends',
   ],
   [
     71,
@@ -309,7 +317,11 @@ export default makeBank(1, [
     'Saiu do bar esquecendo de pagar e teve que voltar',
     'Walked out of a bar forgetting to pay and had to go back',
   ],
-  [80, 'Cochilou encostado na caixa de som', 'Dozed off leaning against a speaker'],
+  [
+    80,
+    'Perdeu a chave de casa na balada e dormiu no sofá de um amigo',
+    'Lost your house keys on a night out and crashed on a friend’s couch',
+  ],
   [81, 'Ficou sem voz depois de um show', 'Lost your voice after a concert'],
   [
     82,
@@ -362,19 +374,19 @@ export default makeBank(1, [
   ],
   [
     95,
-    'Esqueceu o nome do aniversariante na festa dele',
-    'Forgot the name of the person whose birthday party you were at',
+    'Largou uma festa chata no meio pra ir pra outra',
+    'Ditched a boring party halfway through for a better one',
   ],
   [
     96,
-    'Perdeu o controle da playlist por colocar música ruim',
-    'Lost control of the playlist for playing terrible songs',
+    'Assumiu a playlist da festa e esvaziou a pista',
+    'Took over the party playlist and cleared the dance floor',
   ],
   [97, 'Derrubou bebida em alguém enquanto dançava', 'Spilled a drink on someone while dancing'],
   [
     98,
-    'Foi pra um after e chegou em casa ao meio-dia',
-    'Went to an after-party and got home at noon',
+    'Trocou de roupa com um amigo no meio da festa',
+    'Swapped outfits with a friend in the middle of a party',
   ],
   [
     99,
@@ -398,11 +410,15 @@ export default makeBank(1, [
   ],
   [
     103,
-    'Dormiu no táxi e o motorista teve que te acordar',
-    'Fell asleep in a cab and the driver had to wake you',
+    'Fez uma caipirinha tão forte que ninguém conseguiu beber',
+    'Made caipirinhas so strong nobody could finish them',
   ],
   [104, 'Inventou um jogo de beber e perdeu nele', 'Made up a drinking game and lost at it'],
-  [105, 'Foi num casamento sem conhecer os noivos', 'Went to a wedding without knowing the couple'],
+  [
+    105,
+    'Foi de acompanhante num casamento sem conhecer ninguém',
+    'Went to a wedding as someone’s plus-one and knew nobody there',
+  ],
   [106, 'Passou a festa inteira na cozinha', 'Spent the whole party hanging out in the kitchen'],
   [
     107,

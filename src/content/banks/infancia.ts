@@ -22,7 +22,11 @@ export default makeBank(2, [
     'Desmontou um brinquedo pra ver por dentro e não conseguiu montar',
     'Took a toy apart to see inside and couldn’t put it back together',
   ],
-  [5, 'Teve medo do monstro debaixo da cama', 'Was scared of the monster under the bed'],
+  [
+    5,
+    'Pulou na cama de longe com medo do monstro embaixo dela',
+    'Leapt into bed from a distance so the monster underneath couldn’t grab you',
+  ],
   [6, 'Comeu massinha de modelar', 'Ate Play-Doh'],
   [
     7,
@@ -61,7 +65,7 @@ export default makeBank(2, [
     'Chorou porque não ganhou o presente que queria',
     'Cried because you didn’t get the present you wanted',
   ],
-  [20, 'Comeu areia no parquinho', 'Ate sand at the playground'],
+  [20, 'Tocou a campainha do vizinho e saiu correndo', 'Rang a neighbor’s doorbell and ran away'],
   [21, 'Jogou bexiga de água em quem passava na rua', 'Threw water balloons at people walking by'],
   [22, 'Teve ataque de riso no meio de uma bronca', 'Got the giggles while being told off'],
   [23, 'Grudou chiclete no cabelo de alguém', 'Stuck gum in someone’s hair'],
@@ -149,8 +153,8 @@ export default makeBank(2, [
   ],
   [
     46,
-    'Não fez nada no trabalho em grupo e ganhou a mesma nota',
-    'Did nothing in a group project and got the same grade',
+    'Trocou de nome com um colega pra enganar o professor substituto',
+    'Swapped names with a classmate to fool a substitute teacher',
   ],
   [
     47,
@@ -170,7 +174,11 @@ export default makeBank(2, [
     'Foi pra cama dos pais depois de um pesadelo',
     'Crawled into your parents’ bed after a nightmare',
   ],
-  [53, 'Teve medo da Loira do Banheiro', 'Was scared of Bloody Mary in the bathroom mirror'],
+  [
+    53,
+    'Chamou a Loira do Banheiro três vezes no espelho da escola',
+    'Said “Bloody Mary” three times into the school bathroom mirror',
+  ],
   [
     54,
     'Chorou de medo do palhaço numa festa de aniversário',

@@ -67,7 +67,11 @@ export default makeBank(4, [
     'Devolveu na loja uma roupa que já tinha usado',
     'Returned clothes to a store after wearing them',
   ],
-  [18, 'Colou numa prova da faculdade', 'Cheated on a college exam'],
+  [
+    18,
+    'Assinou a lista de presença da faculdade por um colega',
+    'Signed a college attendance sheet for a friend who skipped',
+  ],
   [19, 'Entrou na área VIP sem pulseira', 'Snuck into the VIP area without a wristband'],
   [
     20,
@@ -86,8 +90,8 @@ export default makeBank(4, [
   ],
   [
     23,
-    'Tirou a roupa achando que estava sozinho, e não estava',
-    'Stripped off thinking you were alone, and you weren’t',
+    'Beijou mais de cinco pessoas numa noite de Carnaval',
+    'Kissed more than five people in one night of Carnival',
   ],
   [24, 'Aceitou um desafio que deu muito errado', 'Took a dare that went horribly wrong'],
   [25, 'Fez uma pegadinha que passou muito do ponto', 'Pulled a prank that went way too far'],
@@ -121,8 +125,8 @@ export default makeBank(4, [
   ],
   [
     38,
-    'Mandou uma mensagem picante no grupo da família',
-    'Sent a flirty message to the family group chat',
+    'Leu as mensagens de um desconhecido por cima do ombro',
+    'Read a stranger’s texts over their shoulder',
   ],
   [
     39,
@@ -134,7 +138,11 @@ export default makeBank(4, [
     'Apagou uma mensagem rezando pra ninguém ter visto',
     'Deleted a message, praying nobody had seen it yet',
   ],
-  [41, 'Foi pego dando uns amassos dentro do carro', 'Got caught making out in a parked car'],
+  [
+    41,
+    'Bebeu a bebida cara dos pais e completou a garrafa com água',
+    'Drank your parents’ good liquor and topped the bottle up with water',
+  ],
   [
     42,
     'Foi pego pelos pais chegando em casa de madrugada',
@@ -147,8 +155,8 @@ export default makeBank(4, [
   ],
   [
     44,
-    'Fez algo que não devia bem na frente de uma câmera de segurança',
-    'Did something you shouldn’t right in front of a security camera',
+    'Foi flagrado pela câmera do prédio e virou assunto no condomínio',
+    'Got caught on the building camera and became the talk of the residents’ chat',
   ],
   [
     45,
@@ -157,8 +165,8 @@ export default makeBank(4, [
   ],
   [
     46,
-    'Fingiu que tinha lido um livro pra impressionar alguém',
-    'Pretended you’d read a book to impress someone',
+    'Fuçou o armário do banheiro na casa de alguém',
+    'Snooped through someone’s bathroom cabinet',
   ],
   [
     47,
@@ -182,8 +190,8 @@ export default makeBank(4, [
   ],
   [
     51,
-    'Usou aliança falsa pra espantar paquera',
-    'Wore a fake wedding ring to keep people from hitting on you',
+    'Comeu uva no mercado antes de passar no caixa',
+    'Snacked on grapes at the supermarket before reaching the checkout',
   ],
   [
     52,
@@ -219,8 +227,8 @@ export default makeBank(4, [
   ],
   [
     60,
-    'Saiu de um restaurante sem pagar e só percebeu depois',
-    'Walked out of a restaurant without paying and only noticed later',
+    'Usou o Wi-Fi do vizinho escondido por meses',
+    'Secretly used a neighbor’s Wi-Fi for months',
   ],
   [
     61,
@@ -279,8 +287,8 @@ export default makeBank(4, [
   ],
   [
     76,
-    'Ficou trancado num lugar onde nem devia estar',
-    'Got locked inside somewhere you weren’t supposed to be',
+    'Recebeu troco a mais e ficou quietinho',
+    'Got too much change back and kept quiet about it',
   ],
   [
     77,
@@ -323,8 +331,8 @@ export default makeBank(4, [
   ],
   [
     88,
-    'Fez xixi atrás de uma árvore no meio da cidade',
-    'Peed behind a tree in the middle of the city',
+    'Usou carteirinha de estudante vencida pra pagar meia',
+    'Used an expired student ID to get a discount',
   ],
   [
     89,
@@ -338,8 +346,8 @@ export default makeBank(4, [
   ],
   [
     91,
-    'Beijou alguém numa viagem e nunca mais viu a pessoa',
-    'Kissed someone on a trip and never saw them again',
+    'Terminou um beijo com o chiclete da outra pessoa na boca',
+    'Ended a kiss with the other person’s gum in your mouth',
   ],
   [
     92,
@@ -360,8 +368,8 @@ export default makeBank(4, [
   ],
   [
     97,
-    'Pulou pra um setor melhor no show sem ter pago',
-    'Snuck into a better section at a concert than the one you paid for',
+    'Entrou escondido com bebida num show ou estádio',
+    'Smuggled booze into a concert or a stadium',
   ],
   [98, 'Levou o roupão do hotel pra casa', 'Took the hotel bathrobe home'],
   [
@@ -391,8 +399,8 @@ export default makeBank(4, [
   ],
   [
     104,
-    'Fingiu atender uma ligação pra fugir de alguém',
-    'Faked a phone call to escape from someone',
+    'Apertou todos os botões do elevador antes de descer',
+    'Pressed every button in the elevator before getting out',
   ],
   [105, 'Pôs a conta do bar no cartão da empresa', 'Put a bar tab on the company card'],
   [
@@ -403,12 +411,12 @@ export default makeBank(4, [
   [107, 'Nadou numa fonte de praça pública', 'Went for a swim in a public fountain'],
   [
     108,
-    'Xingou alguém numa chamada jurando que estava no mudo',
-    'Cursed someone out on a call, sure you were on mute',
+    'Marcou dois encontros no mesmo dia sem um saber do outro',
+    'Squeezed two dates into one day without either of them knowing',
   ],
   [
     109,
-    'Falou mal do chefe num grupo em que o chefe estava',
-    'Trashed your boss in a group chat your boss was in',
+    'Pediu o prato mais caro porque era outra pessoa que ia pagar',
+    'Ordered the priciest thing on the menu because someone else was paying',
   ],
 ]);
