@@ -1,0 +1,70 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** A tab of the vertical bar, by the name it is announced with. */
+export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+export const badge = (page: Page) => page.getByTestId('tab-badge');
+
+/** The opacity the tab's icon is drawn with. */
+export function tabOpacity(tabLocator: Locator): Promise<number> {
+  return tabLocator.evaluate((el) =>
+    Number(getComputedStyle(el.firstElementChild as Element).opacity),
+  );
+}
+
+/** The picture a tab, or the badge, shows. */
+export function iconOf(locator: Locator): Promise<string | null> {
+  return locator.locator('img').first().getAttribute('src');
+}
+
+export async function centreY(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box.y + box.height / 2;
+}
+
+/** Waits until the notch and the badge have come to rest on the tab. */
+export async function expectRestingOn(page: Page, name: string): Promise<void> {
+  const selected = tab(page, name);
+  await expect(selected).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => tabOpacity(selected)).toBe(0);
+  await expect
+    .poll(async () => Math.abs((await centreY(badge(page))) - (await centreY(selected))))
+    .toBeLessThan(1);
+}
+
+export function dotOpacities(page: Page): Promise<number[]> {
+  return page
+    .locator('[data-testid^="carousel-dot-"]')
+    .evaluateAll((dots) => dots.map((dot) => Number(getComputedStyle(dot).opacity)));
+}
+
+/** A finger's swipe across the middle of an element, by (dx, dy), through the touch screen. */
+export async function swipe(
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy = 0,
+  steps = 12,
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('Nothing to swipe: the element is not on screen');
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: x + (dx * i) / steps, y: y + (dy * i) / steps };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+/** Every picture on the page, by file name, so the theme's backgrounds and icons can be told apart. */
+export function pictures(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.images, (img) => img.src.split('/').pop()?.split('.')[0] ?? ''),
+  );
+}

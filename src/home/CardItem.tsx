@@ -1,0 +1,106 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '../preferences/PreferencesContext';
+import { RFValue } from '../preferences/scaling';
+
+export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+
+type Props = {
+  readonly name: string;
+  /** Shown while the tile's flag is on. */
+  readonly defaultIcon: GlyphName;
+  /** Shown while the tile's flag is off. */
+  readonly secondIcon: GlyphName;
+  readonly onPress?: () => unknown;
+  /** Takes the glyph's place. */
+  readonly image?: ImageSourcePropType;
+  /** The flag when the tile is first shown; later changes do not reach it. */
+  readonly state?: boolean;
+  readonly styles?: StyleProp<ViewStyle>;
+  readonly showIcon?: boolean;
+  readonly showLoading?: boolean;
+};
+
+/** A settings tile: a glyph or image over a caption, with an on/off flag that flips on every tap. */
+export default function CardItem({
+  name,
+  defaultIcon,
+  secondIcon,
+  onPress,
+  image,
+  state = false,
+  styles: bodyStyle,
+  showIcon = true,
+  showLoading = false,
+}: Props) {
+  const theme = useTheme();
+  const [flag, setFlag] = useState(state);
+
+  const toggleIcon = () => {
+    // Not awaited: an action that works in the background does not hold the tile.
+    void onPress?.();
+    setFlag((on) => !on);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={toggleIcon}
+      style={[styles.CardContainer, { backgroundColor: theme.black }, bodyStyle]}
+    >
+      {showIcon &&
+        (image ? (
+          <Image source={image} resizeMode="contain" style={styles.image} />
+        ) : (
+          <Ionicons name={flag ? defaultIcon : secondIcon} size={50} color={theme.textColor} />
+        ))}
+      <Text selectable={false} style={[styles.TextCardItem, { color: theme.textColor }]}>
+        {name}
+      </Text>
+      {showLoading && (
+        <ActivityIndicator size="small" color={theme.textColor} style={styles.loading} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  CardContainer: {
+    width: '42%',
+    height: 100,
+    borderRadius: RFValue(8),
+    margin: 3,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+  },
+  // Half the tile's width, in a box as tall as a glyph, the image fitted inside.
+  image: {
+    width: '50%',
+    height: 50,
+  },
+  TextCardItem: {
+    fontFamily: 'Bangers-Regular',
+    fontSize: RFValue(16),
+    lineHeight: RFValue(16),
+    width: '100%',
+    textAlign: 'center',
+  },
+  loading: {
+    position: 'absolute',
+    right: 8,
+    margin: 8,
+  },
+});

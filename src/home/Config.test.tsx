@@ -1,0 +1,90 @@
+import { buildSettings } from '../app/buildSettings';
+import { showAlert } from '../platform/alert';
+import { appStoreLink, openUrl } from '../platform/links';
+import { shareContent } from '../platform/share';
+import { en } from '../preferences/languages/en';
+import { pt } from '../preferences/languages/pt';
+import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
+import Config from './Config';
+
+jest.mock('../platform/links');
+jest.mock('../platform/share');
+jest.mock('../platform/alert');
+
+const tile = (name: string) => screen.getByRole('button', { name });
+const flagOf = (name: string) =>
+  tile(name).findAll((node) => typeof node.type === 'string' && node.props.source)[0].props.source;
+
+beforeEach(() => {
+  jest.mocked(appStoreLink).mockReturnValue('market://details?id=test');
+  jest.mocked(openUrl).mockResolvedValue(undefined);
+  jest.mocked(shareContent).mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.clearAllMocks());
+
+it('cycles the language, the tile flag following', async () => {
+  renderWithProviders(<Config />);
+  expect(flagOf('linguagens')).toBe(pt.icon);
+  fireEvent.press(tile('linguagens'));
+  expect(await screen.findByText('Configurations')).toBeOnTheScreen();
+  expect(flagOf('languages')).toBe(en.icon);
+  fireEvent.press(tile('languages'));
+  expect(await screen.findByText('configurações')).toBeOnTheScreen();
+  expect(flagOf('linguagens')).toBe(pt.icon);
+});
+
+it('the share and rate tiles keep their glyph whatever their flag', () => {
+  renderWithProviders(<Config />);
+  const glyph = (name: string) => within(tile(name)).UNSAFE_getByProps({ size: 50 }).props.name;
+  for (const [name, icon] of [
+    ['Compartilhar', 'heart'],
+    ['Avaliar app', 'star'],
+  ]) {
+    expect(glyph(name)).toBe(icon);
+    fireEvent.press(tile(name));
+    expect(glyph(name)).toBe(icon);
+  }
+});
+
+describe('share tile', () => {
+  it('shares the message with the store page under a Portuguese dialog title in every language', async () => {
+    renderWithProviders(<Config />);
+    fireEvent.press(tile('linguagens'));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'share' })));
+    expect(shareContent).toHaveBeenCalledWith({
+      title: 'Share the app',
+      message: `Share this game with your friends! :${buildSettings.storeWebPage}`,
+      url: buildSettings.storeWebPage,
+      dialogTitle: 'Compartilhar esse aplicativo incrível.',
+    });
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an Error', new Error('No share sheet'), 'No share sheet'],
+    ['a bare text', 'Refused', 'Refused'],
+  ])('shows the failure of %s in an alert', async (_name, failure, message) => {
+    jest.mocked(shareContent).mockRejectedValue(failure);
+    renderWithProviders(<Config />);
+    await act(async () => fireEvent.press(tile('Compartilhar')));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(message);
+  });
+});
+
+describe('rate tile', () => {
+  it('opens the store page', async () => {
+    renderWithProviders(<Config />);
+    await act(async () => fireEvent.press(tile('Avaliar app')));
+    expect(openUrl).toHaveBeenCalledWith('market://details?id=test');
+  });
+
+  it('drops a link that will not open without a word', async () => {
+    jest.mocked(openUrl).mockRejectedValue(new Error('Cannot open'));
+    renderWithProviders(<Config />);
+    await act(async () => fireEvent.press(tile('Avaliar app')));
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { HomeScreenProps } from '../app/navigation';
+import { catalogue, isMenuEntry, modes } from '../content/catalogue';
+import type { CatalogueEntry } from '../content/types';
+import {
+  marginBetweenContentAndNavBar,
+  marginBetweenContentLeftSide,
+} from '../preferences/scaling';
+import { Background } from '../ui/Background';
+import Config from './Config';
+import MoreGames from './MoreGames';
+import NivelPage from './NivelPage';
+import { tabGeometry } from './tabbar/geometry';
+import VerticalTabNavigator from './tabbar/VerticalTabNavigator';
+
+type ContentProps = Pick<HomeScreenProps, 'navigation'> & { readonly selectedTab: CatalogueEntry };
+
+function Content({ selectedTab, navigation }: ContentProps) {
+  if (selectedTab.path === 'GridMenu') return <Config />;
+  if (selectedTab.path === 'Rules') return <MoreGames />;
+  // A menu entry has no mode to present; only the two above exist.
+  if (isMenuEntry(selectedTab)) return null;
+  // One key for every mode: moving between modes keeps the page, and its carousel's offset.
+  return <NivelPage key="mode" selectedTab={selectedTab} navigation={navigation} />;
+}
+
+/** The tab bar at the left, the selected entry's page at the right. */
+export default function Home({ navigation }: HomeScreenProps) {
+  const [selectedTab, setSelectedTab] = useState<CatalogueEntry>(modes[0]);
+
+  return (
+    <Background>
+      <View style={styles.Divider}>
+        <VerticalTabNavigator
+          mocks={catalogue}
+          selectedTab={selectedTab}
+          setSelectedTab={setSelectedTab}
+        />
+        <View style={styles.Content}>
+          <Content selectedTab={selectedTab} navigation={navigation} />
+        </View>
+      </View>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  Divider: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // As tall as the bar, so every page lines up with it.
+  Content: {
+    flex: 1,
+    height: tabGeometry.height,
+    marginLeft: marginBetweenContentAndNavBar,
+    marginRight: marginBetweenContentLeftSide,
+  },
+});

@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { HomeScreenProps } from '../app/navigation';
+import { getCards } from '../content/decks';
+import type { Mode } from '../content/types';
+import { usePreferences } from '../preferences/PreferencesContext';
+import { RFValue } from '../preferences/scaling';
+import { Button } from '../ui/Button';
+import { columnCenterSpaceBetweenCss, ColumnCenterStart } from '../ui/layout';
+import { PageTitle } from '../ui/PageTitle';
+import CarouselContainer from './carousel/CarouselContainer';
+import { widthCard } from './carousel/metrics';
+
+const PREVIEW_LENGTH = 3;
+
+type Props = {
+  readonly selectedTab: Mode;
+  readonly navigation: HomeScreenProps['navigation'];
+};
+
+/** A mode's name, description, first cards and the button that starts its game. */
+export default function NivelPage({ selectedTab, navigation }: Props) {
+  const { language, theme } = usePreferences();
+  const colorNivel = theme.theme === 'light' ? selectedTab.color.light : selectedTab.color.dark;
+  // Always the bank's own first cards: the game plays shuffled copies and never reorders a bank.
+  const deckInfo = useMemo(
+    () => (getCards(selectedTab.id) ?? []).slice(0, PREVIEW_LENGTH),
+    [selectedTab.id],
+  );
+
+  return (
+    <ColumnCenterStart pb={24} style={styles.page}>
+      <View style={styles.body}>
+        <ColumnCenterStart mb={16}>
+          <PageTitle color={colorNivel}>{selectedTab.name[language.id]}</PageTitle>
+          <Text style={[styles.Description, { color: theme.textColor }]}>
+            {selectedTab.description[language.id]}
+          </Text>
+          <CarouselContainer deckInfo={deckInfo} widthCard={widthCard} colorBorder={colorNivel} />
+        </ColumnCenterStart>
+        <Button
+          text={language.play}
+          onPress={() => navigation.navigate('Game', { selectedTab })}
+          containerStyle={{ backgroundColor: colorNivel, marginTop: 8 }}
+        />
+      </View>
+    </ColumnCenterStart>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    height: '100%',
+  },
+  body: {
+    ...columnCenterSpaceBetweenCss({}),
+    // Fills the page's height less its own bottom margin.
+    flex: 1,
+    marginBottom: RFValue(8),
+  },
+  Description: {
+    fontFamily: 'Rubik-Regular',
+    fontSize: RFValue(14),
+    marginTop: RFValue(8),
+    marginBottom: RFValue(45),
+    alignSelf: 'flex-start',
+  },
+});

@@ -1,0 +1,137 @@
+import { useMemo, useState } from 'react';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { QuestionCard } from '../../content/types';
+import { useTheme } from '../../preferences/PreferencesContext';
+import { USE_NATIVE_DRIVER } from '../../ui/motion';
+import CarouselItem from './CarouselItem';
+import { dotOpacityRange } from './metrics';
+
+type Props = {
+  readonly deckInfo: readonly QuestionCard[];
+  readonly widthCard: number;
+  readonly colorBorder: string;
+  readonly containerStyle?: StyleProp<ViewStyle>;
+};
+
+const keyExtractor = (_item: QuestionCard, index: number) => `key${index}`;
+
+export default function CarouselContainer({
+  deckInfo,
+  widthCard,
+  colorBorder,
+  containerStyle,
+}: Props) {
+  const theme = useTheme();
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    [scrollX],
+  );
+
+  const dotOpacities = useMemo(
+    () => deckInfo.map((_card, index) => scrollX.interpolate(dotOpacityRange(index, widthCard))),
+    [deckInfo, scrollX, widthCard],
+  );
+
+  const renderItem: ListRenderItem<QuestionCard> = ({ item }) => (
+    // Preview cards have no fill of their own: the frame's card background shows behind the text.
+    <CarouselItem item={item} color={undefined} widthCard={widthCard} />
+  );
+
+  return (
+    <View
+      testID="preview-carousel"
+      style={[
+        styles.Container,
+        { backgroundColor: theme.backgroundColor },
+        containerStyle,
+        { borderColor: colorBorder },
+      ]}
+    >
+      <Image
+        source={theme.cardBackground}
+        resizeMode="cover"
+        style={styles.ImageBackgroundThemed}
+      />
+      <Animated.FlatList
+        data={deckInfo}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        horizontal
+        pagingEnabled
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={{ width: widthCard }}
+        contentContainerStyle={styles.content}
+      />
+      <View style={styles.FooterCarousel} pointerEvents="none">
+        <View style={styles.DotsView}>
+          {deckInfo.map((card, index) => (
+            <Animated.View
+              key={keyExtractor(card, index)}
+              testID={`carousel-dot-${index}`}
+              style={[styles.dot, { backgroundColor: colorBorder, opacity: dotOpacities[index] }]}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Container: {
+    width: '100%',
+    height: 110,
+    borderWidth: 2,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  ImageBackgroundThemed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Laid over the bottom of the frame: in the flow it would push the cards out of the 110 points.
+  FooterCarousel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 6,
+    alignItems: 'flex-end',
+  },
+  DotsView: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+  dot: {
+    width: 10,
+    height: 10,
+    borderRadius: 10,
+    margin: 3,
+  },
+});

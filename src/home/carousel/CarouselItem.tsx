@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { QuestionCard } from '../../content/types';
+import { usePreferences } from '../../preferences/PreferencesContext';
+
+type Props = {
+  readonly item: QuestionCard;
+  /** A fill of the card's own; without one the frame's card background shows through. */
+  readonly color?: string;
+  readonly widthCard: number;
+};
+
+export default function CarouselItem({ item, color, widthCard }: Props) {
+  const { language, theme } = usePreferences();
+  return (
+    <View
+      style={[
+        styles.ContainerCarousel,
+        { width: widthCard },
+        color ? { backgroundColor: color } : null,
+      ]}
+    >
+      <Text style={[styles.CarouselText, { color: theme.textColor }]}>
+        {item.question[language.id]}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ContainerCarousel: {
+    height: 100,
+    padding: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  CarouselText: {
+    fontFamily: 'OpenSans-SemiBoldItalic',
+    fontSize: 16,
+    textAlign: 'center',
+  },
+});

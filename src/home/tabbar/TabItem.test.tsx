@@ -1,0 +1,56 @@
+import { Animated } from 'react-native';
+
+import { menus, modes } from '../../content/catalogue';
+import type { CatalogueEntry, Mode } from '../../content/types';
+import { fireEvent, renderWithProviders, screen } from '../../testing/render';
+import TabItem from './TabItem';
+
+const withoutPath = (mode: Mode, id: number): Mode => {
+  const { path: _path, ...rest } = mode;
+  return { ...rest, id };
+};
+
+function tapTab(tab: CatalogueEntry, selectedTab: CatalogueEntry) {
+  const setSelectedTab = jest.fn();
+  const timing = jest.spyOn(Animated, 'timing');
+  renderWithProviders(
+    <TabItem
+      tab={tab}
+      position={-300}
+      value={new Animated.Value(-580)}
+      setSelectedTab={setSelectedTab}
+      selectedTab={selectedTab}
+      tabHeight={111.6}
+      width={62}
+    />,
+  );
+  fireEvent.press(screen.getByRole('tab'));
+  return { setSelectedTab, timing };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a tap on a tab', () => {
+  it.each<[string, CatalogueEntry, CatalogueEntry]>([
+    ['the selected mode', modes[0], modes[0]],
+    ['the selected menu entry', menus[0], menus[0]],
+    ['the selected sixth mode, which has no path', modes[5], modes[5]],
+    ['a pathless mode while another pathless one is selected', withoutPath(modes[1], 9), modes[5]],
+  ])('on %s changes nothing', (_name, tab, selected) => {
+    const { setSelectedTab, timing } = tapTab(tab, selected);
+    expect(setSelectedTab).not.toHaveBeenCalled();
+    expect(timing).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, CatalogueEntry, CatalogueEntry]>([
+    ['another mode', modes[2], modes[0]],
+    ['the sixth mode', modes[5], modes[0]],
+    ['a menu entry', menus[1], modes[5]],
+  ])('on %s selects it at once and glides to its position', (_name, tab, selected) => {
+    const { setSelectedTab, timing } = tapTab(tab, selected);
+    expect(setSelectedTab).toHaveBeenCalledTimes(1);
+    expect(setSelectedTab).toHaveBeenCalledWith(tab);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: -300, duration: 450 });
+  });
+});
