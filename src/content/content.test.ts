@@ -1,21 +1,24 @@
+import casual from './banks/casual';
+import crush from './banks/crush';
+import extremo from './banks/extremo';
+import festa from './banks/festa';
+import infancia from './banks/infancia';
+import ousado from './banks/ousado';
+import { modeDescriptions } from './descriptions';
 import type { QuestionCard } from './types';
 
 // Checks the real card data, not a fixture: every rule a bank file must keep.
 const bankFiles = [
-  { modeId: 0, file: 'casual', size: 100 },
-  { modeId: 1, file: 'festa', size: 110 },
-  { modeId: 2, file: 'infancia', size: 110 },
-  { modeId: 3, file: 'crush', size: 110 },
-  { modeId: 4, file: 'ousado', size: 110 },
-  { modeId: 5, file: 'extremo', size: 110 },
+  { modeId: 0, file: 'casual', size: 100, cards: casual },
+  { modeId: 1, file: 'festa', size: 110, cards: festa },
+  { modeId: 2, file: 'infancia', size: 110, cards: infancia },
+  { modeId: 3, file: 'crush', size: 110, cards: crush },
+  { modeId: 4, file: 'ousado', size: 110, cards: ousado },
+  { modeId: 5, file: 'extremo', size: 110, cards: extremo },
 ] as const;
 
 const LIMITS = { 'pt-BR': 78, 'en-US': 85 } as const;
 const languages = Object.keys(LIMITS) as (keyof typeof LIMITS)[];
-
-function load(file: string): readonly QuestionCard[] {
-  return require(`./banks/${file}`).default;
-}
 
 function normalise(text: string): string {
   return text
@@ -31,8 +34,8 @@ function expectedOrder(modeId: number, size: number): number[] {
   return modeId === 3 ? [0, 4, 2, 3, 1, ...ascending.slice(5)] : ascending;
 }
 
-describe.each(bankFiles)('bank $file (mode $modeId)', ({ modeId, file, size }) => {
-  const bank = () => load(file);
+describe.each(bankFiles)('bank $file (mode $modeId)', ({ modeId, size, cards }) => {
+  const bank = (): readonly QuestionCard[] => cards;
 
   it('has its size, its stored order and its mode id on every card', () => {
     const cards = bank();
@@ -63,8 +66,8 @@ describe('all banks together', () => {
   it.each(languages)('never repeat a %s text', (lang) => {
     const seen = new Map<string, string>();
     const repeats: string[] = [];
-    for (const { file } of bankFiles) {
-      for (const card of load(file)) {
+    for (const { file, cards } of bankFiles) {
+      for (const card of cards) {
         const key = normalise(card.question[lang]);
         const where = `${file}#${card.id_mode_card}`;
         const first = seen.get(key);
@@ -77,12 +80,10 @@ describe('all banks together', () => {
 });
 
 describe('mode descriptions', () => {
-  const { modeDescriptions } = require('./descriptions');
-
   it('describe six modes in two sentences of 129 to 207 characters per language', () => {
     expect(modeDescriptions).toHaveLength(6);
     const faults: string[] = [];
-    modeDescriptions.forEach((description: Record<string, string>, modeId: number) => {
+    modeDescriptions.forEach((description, modeId) => {
       for (const lang of languages) {
         const text = description[lang] ?? '';
         const length = [...text].length;
