@@ -10,5 +10,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
 });
+execFileSync('node', ['scripts/pwa.mjs', 'dist'], { stdio: 'inherit' });
 await startServer({ dir: 'dist', port, gzip: true });
 console.log(`\nGolestra is running at http://127.0.0.1:${port}/ (Ctrl+C to stop)`);

@@ -1,0 +1,152 @@
+import { expect, test, type APIResponse, type Page } from '@playwright/test';
+
+import { cardOnScreen, expectCounter } from './game-helpers';
+import { drag, openApp, waitForApp, watchForTrouble } from './helpers';
+
+/** Picks a mode in the tab bar and starts its game, as a person does. */
+async function startMode(page: Page, mode: string): Promise<void> {
+  await page.getByRole('tab', { name: mode, exact: true }).click();
+  await page.getByRole('button', { name: 'Jogar', exact: true }).click();
+  await expect(cardOnScreen(page)).toBeVisible();
+  await expect(page.getByTestId('game-backdrop')).toHaveCSS('opacity', '0');
+}
+
+/** Width and height from a PNG's header chunk. */
+async function pngSize(response: APIResponse): Promise<string> {
+  const body = await response.body();
+  expect(body.subarray(1, 4).toString('latin1'), 'a PNG file').toBe('PNG');
+  return `${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`;
+}
+
+async function waitForWorkerControl(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+}
+
+test.describe('installable web app', () => {
+  test('the page links a valid manifest whose icons are in the build, and Chromium finds it installable', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#2b2b2b');
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /\S/);
+    await expect(page.locator('meta[name="viewport"]')).toHaveAttribute(
+      'content',
+      /viewport-fit=cover/,
+    );
+
+    const manifestHref = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifestResponse = await request.get(manifestHref ?? '');
+    expect(manifestResponse.ok()).toBe(true);
+    expect(manifestResponse.headers()['content-type']).toContain('application/manifest+json');
+    const manifest = await manifestResponse.json();
+    expect(manifest).toMatchObject({
+      name: 'Golestra — Quem já fez, bebe!',
+      short_name: 'Golestra',
+      start_url: '.',
+      scope: '.',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#2b2b2b',
+      background_color: '#2b2b2b',
+      lang: 'pt-BR',
+    });
+
+    const manifestUrl = new URL(manifestHref ?? '', page.url());
+    const icons: { src: string; sizes: string; purpose?: string }[] = manifest.icons;
+    for (const icon of icons) {
+      const response = await request.get(new URL(icon.src, manifestUrl).href);
+      expect(response.headers()['content-type'], icon.src).toBe('image/png');
+      expect(await pngSize(response), icon.src).toBe(icon.sizes);
+    }
+    expect(icons.map((icon) => [icon.sizes, icon.purpose ?? 'any'])).toEqual(
+      expect.arrayContaining([
+        ['192x192', 'any'],
+        ['512x512', 'any'],
+        ['512x512', 'maskable'],
+      ]),
+    );
+    const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
+    expect(await pngSize(await request.get(touchIcon ?? ''))).toBe('180x180');
+
+    // Chromium's own reading of the manifest, and its install criteria once the worker runs.
+    await waitForWorkerControl(page);
+    const cdp = await page.context().newCDPSession(page);
+    const { errors } = await cdp.send('Page.getAppManifest');
+    expect(errors).toEqual([]);
+    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+    // A test browser's profile is always a private one, where nothing installs.
+    expect(installabilityErrors.filter(({ errorId }) => errorId !== 'in-incognito')).toEqual([]);
+  });
+
+  test('the service worker is served fresh and brings in nothing from elsewhere', async ({
+    request,
+  }) => {
+    const response = await request.get('/sw.js');
+    expect(response.ok()).toBe(true);
+    expect(response.headers()['cache-control']).toBe('no-cache');
+    expect(response.headers()['content-type']).toContain('javascript');
+    const worker = await response.text();
+    expect(worker).not.toMatch(/importScripts\s*\(/);
+    expect(worker).not.toContain('sourceMappingURL');
+    for (const file of ['index.html', 'register-sw.js', 'manifest.webmanifest']) {
+      expect(worker, file).toContain(`"${file}"`);
+    }
+    expect(worker).toMatch(/"_expo\/static\/js\/web\/[^"]+\.js"/);
+    expect(worker).toMatch(/"assets\/[^"]+\.ttf"/);
+  });
+
+  test('after one visit the game opens and plays offline, fonts included', async ({
+    page,
+    context,
+  }) => {
+    const trouble = watchForTrouble(page);
+    await openApp(page);
+    await waitForWorkerControl(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await waitForApp(page);
+    const fontsLoaded = await page.evaluate(() =>
+      [...document.fonts]
+        .filter((font) => font.status === 'loaded')
+        .map((font) => font.family.replace(/"/g, '')),
+    );
+    expect(fontsLoaded).toEqual(
+      expect.arrayContaining(['Bangers-Regular', 'OpenSans-SemiBoldItalic']),
+    );
+
+    await startMode(page, 'Festa');
+    await expectCounter(page, '1/110');
+    await drag(page, cardOnScreen(page), -200, 0);
+    await expectCounter(page, '2/110');
+
+    // Any address of the app falls back to its page while offline.
+    await page.goto('/jogar/outra-vez');
+    await waitForApp(page);
+    await expect(page.getByRole('tab', { name: 'Festa', exact: true })).toBeVisible();
+    trouble.expectNone();
+  });
+});
+
+test.describe('first paint', () => {
+  test('the page itself paints the dark splash before any script runs', async ({ browser }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(43, 43, 43)');
+    const splash = page.getByRole('img', { name: 'Golestra' });
+    await expect(splash).toBeVisible();
+    expect((await splash.boundingBox())?.width).toBeGreaterThan(100);
+    // The browser tests take text in the root as the sign that the app has drawn.
+    expect(await page.locator('#root').innerText()).toBe('');
+    await context.close();
+  });
+
+  test('the app replaces the splash as soon as it draws', async ({ page }) => {
+    await openApp(page);
+    await expect(page.locator('#splash')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,167 @@
+// Finishes an exported web build: app icons, a strict Content-Security-Policy, and a service
+// worker that precaches the whole build so the game installs and plays offline.
+// Usage: node scripts/pwa.mjs [dist]   (run after `expo export --platform web`)
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, posix, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateSW } from 'workbox-build';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const APP_IMAGES = join(ROOT, 'src/assets/images/app');
+const ICONS = ['icon-192.png', 'icon-512.png', 'maskable-512.png', 'apple-touch-icon.png'];
+const REGISTER_SCRIPT = '/register-sw.js';
+
+// In the export but never loaded by the page.
+const NOT_PRECACHED = ['sw.js', 'metadata.json'];
+
+// Expo names its bundles and assets after their content hash, so their URLs never need busting.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
+
+export const POLICY = Object.freeze({
+  'default-src': ["'self'"],
+  'script-src': ["'self'"],
+  // react-native-web writes its style sheets at run time.
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'data:', 'blob:'],
+  'font-src': ["'self'", 'data:'],
+  'connect-src': ["'self'"],
+  'worker-src': ["'self'"],
+  'manifest-src': ["'self'"],
+  'object-src': ["'none'"],
+  'base-uri': ["'self'"],
+  'form-action': ["'none'"],
+});
+
+/** The policy as the page states it; inline scripts, if the export ever has any, run by hash. */
+export function policyFor(html) {
+  const hashes = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes, body]) => !/\bsrc\s*=/i.test(attributes) && body.trim() !== '')
+    .map(([, , body]) => `'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`);
+  return Object.entries(POLICY)
+    .map(([directive, sources]) =>
+      [directive, ...sources, ...(directive === 'script-src' ? hashes : [])].join(' '),
+    )
+    .join('; ');
+}
+
+/** Adds the policy, the theme colour and the worker's registration; running it twice changes nothing. */
+export function finishHtml(html, { themeColor }) {
+  let page = html.replace(
+    /[ \t]*<meta\s+http-equiv=["']Content-Security-Policy["'][^>]*>\n?/gi,
+    '',
+  );
+
+  if (!/<meta\s+name=["']theme-color["']/i.test(page)) {
+    page = page.replace('</head>', `<meta name="theme-color" content="${themeColor}">\n</head>`);
+  }
+  if (!page.includes(`src="${REGISTER_SCRIPT}"`)) {
+    page = page.replace('</head>', `<script src="${REGISTER_SCRIPT}" defer></script>\n</head>`);
+  }
+
+  // The policy only governs what comes after it, so it goes first in the head.
+  const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(page)}" />`;
+  const charset = /<meta\s+charset=[^>]*>/i.exec(page);
+  if (charset) {
+    const end = charset.index + charset[0].length;
+    return `${page.slice(0, end)}\n    ${meta}${page.slice(end)}`;
+  }
+  if (!/<head>/i.test(page)) throw new Error('The exported page has no <head>');
+  return page.replace(/<head>/i, `<head>\n    ${meta}`);
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** Every same-origin file the page or the manifest names must be in the build. */
+function checkReferences(dist, html, manifest) {
+  const missing = [];
+  for (const [, url] of html.matchAll(/\b(?:src|href)=["']([^"'#?]+)/gi)) {
+    if (/^[a-z]+:/i.test(url) || url.startsWith('//')) continue;
+    const file = join(dist, posix.normalize(posix.join('/', url)));
+    if (!existsSync(file)) missing.push(url);
+  }
+  for (const icon of manifest.icons ?? []) {
+    if (!existsSync(join(dist, icon.src))) missing.push(`manifest icon ${icon.src}`);
+  }
+  if (missing.length) throw new Error(`The build lacks files it refers to: ${missing.join(', ')}`);
+}
+
+/** Offline play needs every file of the build in the precache, and nothing fetched from elsewhere. */
+function checkWorker(dist, swFile) {
+  const worker = readFileSync(swFile, 'utf8');
+  if (/\bimportScripts\s*\(/.test(worker)) throw new Error('sw.js imports another script');
+  // Workbox's own messages link to its documentation; those are text, never fetched.
+  const foreign = worker.match(/https?:\/\/(?!bit\.ly\/wb-)[^\s"'`)]+/g);
+  if (foreign) throw new Error(`sw.js names other origins: ${[...new Set(foreign)].join(', ')}`);
+  const expected = filesUnder(dist)
+    .map((file) => relative(dist, file).split(sep).join('/'))
+    .filter((path) => !NOT_PRECACHED.includes(path));
+  const absent = expected.filter((path) => !worker.includes(`"${path}"`));
+  if (absent.length) throw new Error(`sw.js does not precache: ${absent.join(', ')}`);
+  return expected.length;
+}
+
+export async function finishWebBuild(distArgument = 'dist') {
+  const dist = resolve(distArgument);
+  const indexFile = join(dist, 'index.html');
+  const manifestFile = join(dist, 'manifest.webmanifest');
+  if (!existsSync(indexFile))
+    throw new Error(`No exported web build in ${dist} (run: expo export --platform web)`);
+  if (!existsSync(manifestFile))
+    throw new Error(`${manifestFile} is missing: the export did not copy public/`);
+
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  for (const icon of ICONS) copyFileSync(join(APP_IMAGES, icon), join(dist, 'icons', icon));
+
+  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+  const html = finishHtml(readFileSync(indexFile, 'utf8'), { themeColor: manifest.theme_color });
+  writeFileSync(indexFile, html);
+  checkReferences(dist, html, manifest);
+
+  const swFile = join(dist, 'sw.js');
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*'],
+    // Replaces workbox's default, which would leave out assets/node_modules (the icon fonts).
+    globIgnores: NOT_PRECACHED,
+    swDest: swFile,
+    mode: 'production',
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    navigateFallback: '/index.html',
+    dontCacheBustURLsMatching: HASHED_NAME,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  });
+  if (warnings.length) throw new Error(`workbox: ${warnings.join('; ')}`);
+  const expected = checkWorker(dist, swFile);
+  if (count !== expected)
+    throw new Error(`sw.js precaches ${count} files, the build has ${expected}`);
+  return { count, size };
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const dist = process.argv[2] ?? 'dist';
+  finishWebBuild(dist).then(
+    ({ count, size }) =>
+      console.log(`${dist}: sw.js precaches ${count} files (${(size / 1024).toFixed(0)} KB)`),
+    (error) => {
+      console.error(`pwa: ${error.message}`);
+      process.exit(1);
+    },
+  );
+}
