@@ -1,0 +1,38 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
+
+import { act, renderWithProviders, screen } from '../testing/render';
+import { Backdrop } from './Backdrop';
+
+// The JS driver, as on the web: jest's native driver ends every animation at once.
+jest.mock('../ui/motion', () => ({ USE_NATIVE_DRIVER: false }));
+
+const coverStyle = () => StyleSheet.flatten(screen.getByTestId('game-backdrop').props.style);
+
+describe('Backdrop', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('covers the screen, then drops under the content and lets taps through after 600 ms', () => {
+    renderWithProviders(<Backdrop />);
+    expect(coverStyle()).toMatchObject({ zIndex: 100, pointerEvents: 'auto', opacity: 1 });
+
+    act(() => jest.advanceTimersByTime(400));
+    expect(coverStyle().zIndex).toBe(100);
+    act(() => jest.advanceTimersByTime(250));
+    expect(coverStyle()).toMatchObject({ zIndex: 0, pointerEvents: 'none', opacity: 0 });
+  });
+
+  it.each([
+    ['dark', null, '#000'],
+    ['light', 'false', '#fff'],
+  ])('is the colour of the %s theme', async (_, stored, colour) => {
+    if (stored) await AsyncStorage.setItem('@isDarkTheme', stored);
+    renderWithProviders(<Backdrop />);
+    await act(async () => {});
+    expect(coverStyle().backgroundColor).toBe(colour);
+  });
+});

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { useTheme } from '../preferences/PreferencesContext';
+import { byTheme } from '../preferences/themes';
+import { USE_NATIVE_DRIVER } from '../ui/motion';
+
+const FADE_MS = 600;
+
+/** The cover the game screen fades in from. */
+export function Backdrop() {
+  const theme = useTheme();
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [dropped, setDropped] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    });
+    // Finished or stopped, the cover goes under the content.
+    fade.start(() => {
+      if (live) setDropped(true);
+    });
+    return () => {
+      live = false;
+      fade.stop();
+    };
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      testID="game-backdrop"
+      style={[
+        styles.cover,
+        {
+          backgroundColor: byTheme(theme, { dark: '#000', light: '#fff' }),
+          opacity,
+          zIndex: dropped ? 0 : 100,
+          pointerEvents: dropped ? 'none' : 'auto',
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill },
+});

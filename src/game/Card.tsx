@@ -1,0 +1,85 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DeckCursor, QuestionCard } from '../content/types';
+import { usePreferences } from '../preferences/PreferencesContext';
+import { RFValue } from '../preferences/scaling';
+import { byTheme } from '../preferences/themes';
+import { CARD_HEIGHT, CARD_MARGIN_TOP, CARD_WIDTH } from './geometry';
+
+type Props = {
+  cardData: QuestionCard;
+  cardColor: string;
+  currentDeck: DeckCursor;
+};
+
+export function Card({ cardData, cardColor, currentDeck }: Props) {
+  const { language, theme } = usePreferences();
+  const question = cardData.question[language.id];
+  // Read from the cursor, not the card: the deck's own index restarts at every new list.
+  const counter = `${currentDeck.actualIndex + 1}/${currentDeck.totalLength}`;
+  const inkColor = { color: theme.backgroundColor };
+
+  return (
+    <View
+      accessible
+      accessibilityLabel={`${question}, ${counter}`}
+      style={[styles.Container, { backgroundColor: cardColor, shadowColor: cardColor }]}
+    >
+      <View style={styles.CenterCard}>
+        <Text selectable={false} style={[styles.DescriptionCard, inkColor]}>
+          {question}
+        </Text>
+      </View>
+      <Text selectable={false} style={[styles.DestaqueText, inkColor]}>
+        {language.cardText}
+      </Text>
+      <View style={styles.FooterCard}>
+        <Text selectable={false} style={[styles.CardQuantity, inkColor]}>
+          {counter}
+        </Text>
+        <Ionicons
+          name="arrow-redo"
+          size={26}
+          color={byTheme(theme, { dark: '#2b2b2b', light: '#f1f1f1' })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  Container: {
+    height: CARD_HEIGHT,
+    width: CARD_WIDTH,
+    marginTop: CARD_MARGIN_TOP,
+    borderRadius: RFValue(18),
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    shadowOpacity: 0.8,
+    shadowRadius: 9.5,
+    shadowOffset: { width: 0, height: 0 },
+    elevation: 10,
+  },
+  CenterCard: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  DescriptionCard: {
+    fontFamily: 'OpenSans-SemiBoldItalic',
+    fontSize: RFValue(18),
+    width: '80%',
+    textAlign: 'center',
+  },
+  DestaqueText: {
+    fontFamily: 'Bangers-Regular',
+    fontSize: RFValue(24),
+    width: '100%',
+    textAlign: 'center',
+  },
+  FooterCard: {
+    width: '100%',
+    padding: RFValue(18),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  CardQuantity: { fontFamily: 'OpenSans-Italic', fontSize: RFValue(18) },
+});

@@ -1,0 +1,229 @@
+import 'react-native-gesture-handler/jestSetup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Image, StyleSheet, Text } from 'react-native';
+
+import type { RootStackParamList } from '../app/navigation';
+import { modes } from '../content/catalogue';
+import type { Mode, QuestionCard } from '../content/types';
+import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
+import Game from './Game';
+import { SwipeCards } from './swipe/SwipeCards';
+import { testDeck, testDecks } from './testDecks';
+
+jest.mock('../platform/backButton', () => {
+  const listeners = new Set<() => boolean>();
+  return {
+    listeners,
+    addBackListener: (handler: () => boolean) => {
+      listeners.add(handler);
+      return () => listeners.delete(handler);
+    },
+  };
+});
+
+const backListeners: Set<() => boolean> = jest.requireMock('../platform/backButton').listeners;
+const pressHardwareBack = () => {
+  let answers: boolean[] = [];
+  act(() => {
+    answers = [...backListeners].map((listener) => listener());
+  });
+  return answers;
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+type HarnessProps = {
+  decks: QuestionCard[][];
+  modeId: number;
+  received?: QuestionCard[][][];
+  selectedTab?: Mode;
+};
+
+/** The game over a home screen, as the app stacks them. */
+function Harness({ decks, modeId, received, selectedTab = modes[modeId] }: HarnessProps) {
+  return (
+    <NavigationContainer
+      initialState={{
+        index: 1,
+        routes: [{ name: 'Home' }, { name: 'Game', params: { selectedTab } }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home">{() => <Text>Home screen</Text>}</Stack.Screen>
+        <Stack.Screen name="Game">
+          {(props) => {
+            received?.push(decks);
+            return <Game {...props} shuffledArray={decks} />;
+          }}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+async function renderGame(modeId: number, decks = testDecks()) {
+  const utils = renderWithProviders(<Harness decks={decks} modeId={modeId} />);
+  await settle();
+  return utils;
+}
+
+/** Lets stored values arrive and the screen's opening animations end. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+function swipe(times = 1) {
+  for (let i = 0; i < times; i++) {
+    act(() => {
+      screen.UNSAFE_getByType(SwipeCards).props.cardRemoved(0);
+    });
+  }
+}
+
+const modeEntry = (modeId: number) =>
+  screen.getByRole('button', { name: modes[modeId].name['pt-BR'] });
+const selectMode = (modeId: number) => fireEvent.press(modeEntry(modeId));
+const showsCard = (modeId: number, place: number, length: number) =>
+  expect(
+    screen.getByLabelText(`Pergunta ${modeId}.${place}, ${place}/${length}`),
+  ).toBeOnTheScreen();
+const reviewTitle = 'Eu mereço 5 estrelas, né?';
+
+describe('Game', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    backListeners.clear();
+  });
+
+  it('enters on the chosen mode: its entry lit and named, the others dimmed and unnamed', async () => {
+    await renderGame(3);
+    modes.forEach((mode) => {
+      const entry = modeEntry(mode.id);
+      const selected = mode.id === 3;
+      const icon = within(entry).UNSAFE_getByType(Image);
+      expect(StyleSheet.flatten(icon.props.style).opacity).toBe(selected ? 1 : 0.3);
+      if (selected) expect(entry).toBeSelected();
+      else expect(entry).not.toBeSelected();
+      expect(within(entry).queryAllByText(mode.name['pt-BR'])).toHaveLength(selected ? 1 : 0);
+    });
+    showsCard(3, 1, 110);
+    expect(screen.getByText('1/110')).toBeOnTheScreen();
+    expect(screen.getByText('Quem já fez, bebe!')).toBeOnTheScreen();
+  });
+
+  it('keeps every mode at its own place; switching and re-tapping count no card', async () => {
+    await renderGame(0);
+    swipe(3);
+    showsCard(0, 4, 100);
+
+    selectMode(2);
+    showsCard(2, 1, 110);
+    swipe(1);
+    showsCard(2, 2, 110);
+
+    selectMode(0);
+    selectMode(0);
+    showsCard(0, 4, 100);
+    selectMode(2);
+    showsCard(2, 2, 110);
+  });
+
+  it('opens the rating dialog at the twelfth swipe summed over all modes', async () => {
+    await renderGame(0);
+    swipe(5);
+    selectMode(1);
+    swipe(6);
+    expect(screen.queryByText(reviewTitle)).toBeNull();
+    swipe(1);
+    expect(screen.getByText(reviewTitle)).toBeOnTheScreen();
+  });
+
+  it('never opens the rating dialog once the user has rated', async () => {
+    await AsyncStorage.setItem('@reviewed', 'true');
+    await renderGame(1);
+    swipe(30);
+    showsCard(1, 31, 110);
+    expect(screen.queryByText(reviewTitle)).toBeNull();
+  });
+
+  it('does not open the rating dialog again after it was put off in this game', async () => {
+    await renderGame(1);
+    swipe(12);
+    fireEvent.press(screen.getByText('Cancelar'));
+    await settle();
+    expect(screen.queryByText(reviewTitle)).toBeNull();
+    swipe(3);
+    expect(screen.queryByText(reviewTitle)).toBeNull();
+    showsCard(1, 16, 110);
+  });
+
+  it('shows "No more cards" for a used-up mode while the strip still switches', async () => {
+    const decks = testDecks();
+    decks[0] = testDeck(0, 3);
+    await renderGame(0, decks);
+    swipe(2);
+    showsCard(0, 3, 3);
+    swipe(1);
+    expect(screen.getByText('No more cards')).toBeOnTheScreen();
+
+    selectMode(4);
+    showsCard(4, 1, 110);
+    selectMode(0);
+    expect(screen.getByText('No more cards')).toBeOnTheScreen();
+  });
+
+  it('guards the way back: the back button opens the leave dialog once and is always handled', async () => {
+    await renderGame(3);
+    swipe(2);
+    expect(backListeners.size).toBe(1);
+
+    expect(pressHardwareBack()).toEqual([true]);
+    expect(screen.getByText('Calma lá')).toBeOnTheScreen();
+    expect(pressHardwareBack()).toEqual([true]);
+    expect(screen.getAllByText('Calma lá')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Cancelar'));
+    expect(screen.queryByText('Calma lá')).toBeNull();
+    showsCard(3, 3, 110);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    expect(screen.getByText('Calma lá')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Tenho certeza'));
+    await settle();
+    expect(screen.queryByText('Calma lá')).toBeNull();
+    expect(screen.queryByLabelText(/Pergunta/)).toBeNull();
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    expect(backListeners.size).toBe(0);
+  });
+
+  it('keeps the decks it was first given', async () => {
+    const received: QuestionCard[][][] = [];
+    const first = testDecks();
+    const { rerender } = renderWithProviders(
+      <Harness decks={first} modeId={2} received={received} />,
+    );
+    await settle();
+    swipe(1);
+
+    const later = testDecks().map((deck) => deck.slice().reverse());
+    rerender(<Harness decks={later} modeId={2} received={received} />);
+    await settle();
+    expect(received).toContain(later);
+    showsCard(2, 2, 110);
+  });
+
+  it('opens the first mode for a mode it does not know, and a missing deck as used up', async () => {
+    const unknown: Mode = { ...modes[2], id: 9 };
+    renderWithProviders(
+      <Harness decks={testDecks().slice(0, 2)} modeId={0} selectedTab={unknown} />,
+    );
+    await settle();
+    expect(modeEntry(0)).toBeSelected();
+    showsCard(0, 1, 100);
+    selectMode(4);
+    expect(screen.getByText('No more cards')).toBeOnTheScreen();
+  });
+});

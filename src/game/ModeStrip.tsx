@@ -1,0 +1,67 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { modes } from '../content/catalogue';
+import type { Mode } from '../content/types';
+import { usePreferences } from '../preferences/PreferencesContext';
+import { RFValue, windowAtStart } from '../preferences/scaling';
+import { byTheme } from '../preferences/themes';
+import { STRIP_HEIGHT, STRIP_MARGIN_TOP } from './geometry';
+
+type Props = {
+  selectedModeId: number;
+  toggleSelectedModeId: (mode: Mode) => void;
+};
+
+export function ModeStrip({ selectedModeId, toggleSelectedModeId }: Props) {
+  const { language, theme } = usePreferences();
+  return (
+    <View
+      style={[styles.strip, { backgroundColor: byTheme(theme, { dark: '#3336', light: '#ddd9' }) }]}
+    >
+      {modes.map((mode) => {
+        const selected = mode.id === selectedModeId;
+        return (
+          <Pressable
+            key={mode.id}
+            accessibilityRole="button"
+            accessibilityLabel={mode.name[language.id]}
+            aria-selected={selected}
+            onPress={() => toggleSelectedModeId(mode)}
+            style={styles.entry}
+          >
+            <Image
+              source={mode.icon}
+              resizeMode="contain"
+              style={[styles.icon, { opacity: selected ? 1 : 0.3 }]}
+            />
+            {selected && (
+              <Text style={[styles.TextMode, { color: mode.color[theme.theme] }]}>
+                {mode.name[language.id]}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    width: windowAtStart.width,
+    height: STRIP_HEIGHT,
+    marginTop: STRIP_MARGIN_TOP,
+    paddingHorizontal: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  entry: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
+  icon: { flex: 0.6, width: '100%' },
+  TextMode: {
+    fontFamily: 'Bangers-Regular',
+    fontSize: RFValue(16),
+    lineHeight: RFValue(18),
+    textAlign: 'center',
+    width: '100%',
+  },
+});
