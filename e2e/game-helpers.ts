@@ -2,13 +2,15 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { drag, openApp, type StoreSeed } from './helpers';
 
-/** The card on screen: its accessible label is "<statement>, <place>/<length>". */
-export const cardOnScreen = (page: Page): Locator => page.getByLabel(/, \d+\/\d+$/);
+/** The card on screen: its accessible label is "<statement>, <place> de <length>" ("of" in English). */
+export const cardOnScreen = (page: Page): Locator => page.getByLabel(/, \d+ (de|of) \d+$/);
 
+/** The counter as the card shows it, "3/110"; the label reads it "3 de 110". */
 export async function expectCounter(page: Page, counter: string): Promise<void> {
+  const [place, length] = counter.split('/');
   await expect(cardOnScreen(page)).toHaveAttribute(
     'aria-label',
-    new RegExp(`, ${counter.replace('/', '\\/')}$`),
+    new RegExp(`, ${place} (de|of) ${length}$`),
   );
 }
 

@@ -6,12 +6,15 @@ import { Backdrop } from './Backdrop';
 
 // The JS driver, as on the web: jest's native driver ends every animation at once.
 jest.mock('../ui/motion', () => ({ USE_NATIVE_DRIVER: false }));
+let mockReduceMotion = false;
+jest.mock('../ui/useReducedMotion', () => ({ useReducedMotion: () => mockReduceMotion }));
 
 const coverStyle = () => StyleSheet.flatten(screen.getByTestId('game-backdrop').props.style);
 
 describe('Backdrop', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
+    mockReduceMotion = false;
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -23,6 +26,15 @@ describe('Backdrop', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(coverStyle().zIndex).toBe(100);
     act(() => jest.advanceTimersByTime(250));
+    expect(coverStyle()).toMatchObject({ zIndex: 0, pointerEvents: 'none', opacity: 0 });
+  });
+
+  it('fades in 150 ms when less motion is asked for', () => {
+    mockReduceMotion = true;
+    renderWithProviders(<Backdrop />);
+    act(() => jest.advanceTimersByTime(100));
+    expect(coverStyle().zIndex).toBe(100);
+    act(() => jest.advanceTimersByTime(100));
     expect(coverStyle()).toMatchObject({ zIndex: 0, pointerEvents: 'none', opacity: 0 });
   });
 

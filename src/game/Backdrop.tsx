@@ -4,20 +4,24 @@ import { Animated, StyleSheet } from 'react-native';
 import { useTheme } from '../preferences/PreferencesContext';
 import { byTheme } from '../preferences/themes';
 import { USE_NATIVE_DRIVER } from '../ui/motion';
+import { useReducedMotion } from '../ui/useReducedMotion';
 
 const FADE_MS = 600;
+const REDUCED_FADE_MS = 150;
 
 /** The cover the game screen fades in from. */
 export function Backdrop() {
   const theme = useTheme();
   const [opacity] = useState(() => new Animated.Value(1));
   const [dropped, setDropped] = useState(false);
+  const reduceMotion = useReducedMotion();
 
+  // A preference that changes mid-fade restarts the fade from where it stands.
   useEffect(() => {
     let live = true;
     const fade = Animated.timing(opacity, {
       toValue: 0,
-      duration: FADE_MS,
+      duration: reduceMotion ? REDUCED_FADE_MS : FADE_MS,
       useNativeDriver: USE_NATIVE_DRIVER,
     });
     // Finished or stopped, the cover goes under the content.
@@ -28,7 +32,7 @@ export function Backdrop() {
       live = false;
       fade.stop();
     };
-  }, [opacity]);
+  }, [opacity, reduceMotion]);
 
   return (
     <Animated.View

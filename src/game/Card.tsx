@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
 
 import type { DeckCursor, QuestionCard } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
@@ -11,19 +11,45 @@ type Props = {
   cardData: QuestionCard;
   cardColor: string;
   currentDeck: DeckCursor;
+  /** Removes the card as a swipe does; offered to assistive technologies, which cannot drag. */
+  onNext?: () => void;
 };
 
-export function Card({ cardData, cardColor, currentDeck }: Props) {
+// Every way a screen reader or switch control has of saying "go on".
+const NEXT_ACTIONS: ReadonlySet<string> = new Set(['activate', 'next', 'magicTap', 'increment']);
+
+function fillPosition(template: string, position: number, total: number): string {
+  return template.replace('{position}', String(position)).replace('{total}', String(total));
+}
+
+export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
   const { language, theme } = usePreferences();
   const question = cardData.question[language.id];
   // Read from the cursor, not the card: the deck's own index restarts at every new list.
-  const counter = `${currentDeck.actualIndex + 1}/${currentDeck.totalLength}`;
+  const position = currentDeck.actualIndex + 1;
+  const counter = `${position}/${currentDeck.totalLength}`;
+  const spokenPosition = fillPosition(language.cardPosition, position, currentDeck.totalLength);
   const inkColor = { color: theme.backgroundColor };
+
+  const actions = onNext
+    ? {
+        accessibilityActions: [
+          { name: 'activate', label: language.nextCard },
+          { name: 'next', label: language.nextCard },
+          { name: 'magicTap' },
+          { name: 'increment', label: language.nextCard },
+        ],
+        onAccessibilityAction: (event: AccessibilityActionEvent) => {
+          if (NEXT_ACTIONS.has(event.nativeEvent.actionName)) onNext();
+        },
+      }
+    : null;
 
   return (
     <View
       accessible
-      accessibilityLabel={`${question}, ${counter}`}
+      accessibilityLabel={`${question}, ${spokenPosition}`}
+      {...actions}
       style={[styles.Container, { backgroundColor: cardColor, shadowColor: cardColor }]}
     >
       <View style={styles.CenterCard}>

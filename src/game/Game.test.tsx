@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Image, StyleSheet, Text } from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation';
 import { modes } from '../content/catalogue';
 import type { Mode, QuestionCard } from '../content/types';
+import type { DeckKey } from '../platform/keyboard';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import Game from './Game';
 import { SwipeCards } from './swipe/SwipeCards';
@@ -22,7 +23,27 @@ jest.mock('../platform/backButton', () => {
   };
 });
 
+jest.mock('../platform/keyboard', () => {
+  const listeners = new Set<(mockKey: string) => boolean>();
+  return {
+    listeners,
+    addDeckKeyListener: (handler: (mockKey: string) => boolean) => {
+      listeners.add(handler);
+      return () => listeners.delete(handler);
+    },
+  };
+});
+
 const backListeners: Set<() => boolean> = jest.requireMock('../platform/backButton').listeners;
+const keyListeners: Set<(key: DeckKey) => boolean> =
+  jest.requireMock('../platform/keyboard').listeners;
+const pressKey = (key: DeckKey) => {
+  let answers: boolean[] = [];
+  act(() => {
+    answers = [...keyListeners].map((listener) => listener(key));
+  });
+  return answers;
+};
 const pressHardwareBack = () => {
   let answers: boolean[] = [];
   act(() => {
@@ -87,7 +108,7 @@ const modeEntry = (modeId: number) =>
 const selectMode = (modeId: number) => fireEvent.press(modeEntry(modeId));
 const showsCard = (modeId: number, place: number, length: number) =>
   expect(
-    screen.getByLabelText(`Pergunta ${modeId}.${place}, ${place}/${length}`),
+    screen.getByLabelText(`Pergunta ${modeId}.${place}, ${place} de ${length}`),
   ).toBeOnTheScreen();
 const reviewTitle = 'Eu mereço 5 estrelas, né?';
 
@@ -95,6 +116,7 @@ describe('Game', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
     backListeners.clear();
+    keyListeners.clear();
   });
 
   it('enters on the chosen mode: its entry lit and named, the others dimmed and unnamed', async () => {
@@ -212,6 +234,73 @@ describe('Game', () => {
     await settle();
     expect(received).toContain(later);
     showsCard(2, 2, 110);
+  });
+
+  describe('without a drag', () => {
+    const card = () => screen.getByLabelText(/^Pergunta /);
+    const perform = (actionName: string) =>
+      fireEvent(card(), 'accessibilityAction', { nativeEvent: { actionName } });
+    /** The moving view that holds the card face. */
+    const cardMotion = () => {
+      let node = card().parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      const style = StyleSheet.flatten(node?.props.style);
+      return {
+        ...Object.assign({}, ...(style.transform ?? [])),
+        opacity: style.opacity,
+      } as Record<string, unknown>;
+    };
+
+    it('each way an assistive technology says "go on" removes the card through the deck', async () => {
+      // The JavaScript driver, as on the web, so the card's motion can be read.
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await renderGame(2);
+      expect(card().props.accessibilityActions).toContainEqual({
+        name: 'activate',
+        label: 'Próxima carta',
+      });
+      ['activate', 'next', 'magicTap', 'increment'].forEach((action, i) => {
+        perform(action);
+        showsCard(2, i + 2, 110);
+      });
+      perform('longpress');
+      showsCard(2, 5, 110);
+      await settle();
+      // Back at rest, not left where the forced swipe was flying to.
+      expect(cardMotion()).toMatchObject({ translateX: 0, translateY: 0, opacity: 1 });
+    });
+
+    it('twelve cards played by action open the rating dialog, as twelve drags do', async () => {
+      await renderGame(0);
+      for (let i = 0; i < 11; i++) perform('activate');
+      expect(screen.queryByText(reviewTitle)).toBeNull();
+      perform('activate');
+      expect(screen.getByText(reviewTitle)).toBeOnTheScreen();
+      expect(pressKey('right')).toEqual([false]);
+      showsCard(0, 13, 100);
+    });
+
+    it('the arrow keys and the space bar play the card, except while a dialog is open', async () => {
+      await renderGame(1);
+      expect(pressKey('right')).toEqual([true]);
+      showsCard(1, 2, 110);
+      expect(pressKey('left')).toEqual([true]);
+      showsCard(1, 3, 110);
+      expect(pressKey('space')).toEqual([true]);
+      showsCard(1, 4, 110);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      expect(pressKey('right')).toEqual([false]);
+      showsCard(1, 4, 110);
+      fireEvent.press(screen.getByText('Cancelar'));
+      pressKey('left');
+      showsCard(1, 5, 110);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      fireEvent.press(screen.getByText('Tenho certeza'));
+      await settle();
+      expect(keyListeners.size).toBe(0);
+    });
   });
 
   it('opens the first mode for a mode it does not know, and a missing deck as used up', async () => {

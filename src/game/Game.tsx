@@ -8,6 +8,7 @@ import { modes } from '../content/catalogue';
 import { makeDeckCursor } from '../content/decks';
 import type { DeckCursor, Mode, QuestionCard } from '../content/types';
 import { addBackListener } from '../platform/backButton';
+import { addDeckKeyListener, type DeckKey } from '../platform/keyboard';
 import { usePreferences } from '../preferences/PreferencesContext';
 import {
   marginBetweenContentAndNavBar,
@@ -21,7 +22,7 @@ import { Backdrop } from './Backdrop';
 import { HEADER_HEIGHT } from './geometry';
 import { ModalGoBack } from './ModalGoBack';
 import { ModeStrip } from './ModeStrip';
-import { Swipper } from './Swipper';
+import { Swipper, type SwipperHandle } from './Swipper';
 
 type Props = GameScreenProps & { shuffledArray: QuestionCard[][] };
 
@@ -54,9 +55,12 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
 
   const [goBackVisible, setGoBackVisible] = useState(false);
   const [reviewVisible, setReviewVisible] = useState(false);
+  const deck = useRef<SwipperHandle>(null);
 
-  // Handlers that outlive a drawing (the back listener, the deck's removal callback) read these.
+  // Handlers that outlive a drawing (the back and key listeners, the deck's removal callback)
+  // read these.
   const goBackOpen = useRef(false);
+  const reviewOpen = useRef(false);
   const selectedModeId = useRef(selectedMode.id);
   const canReview = useRef(availableToReview);
   useLayoutEffect(() => {
@@ -82,6 +86,21 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
 
   useFocusEffect(useCallback(() => addBackListener(requestBack), [requestBack]));
 
+  const openReview = useCallback((open: boolean) => {
+    reviewOpen.current = open;
+    setReviewVisible(open);
+  }, []);
+
+  // The keys play the card through the deck, exactly as a drag would; a dialog keeps them.
+  const playKey = useCallback((key: DeckKey) => {
+    if (goBackOpen.current || reviewOpen.current) return false;
+    if (key === 'left') deck.current?.swipeNope();
+    else deck.current?.swipeYup();
+    return true;
+  }, []);
+
+  useFocusEffect(useCallback(() => addDeckKeyListener(playKey), [playKey]));
+
   const stayInGame = useCallback(() => openGoBack(false), [openGoBack]);
   const leaveGame = useCallback(() => {
     openGoBack(false);
@@ -98,13 +117,13 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
     if (cursor && cursor.actualIndex < cursor.totalLength) cursor.actualIndex += 1;
     const swiped = all.reduce((sum, each) => sum + each.actualIndex, 0);
     refresh();
-    if (canReview.current && swiped >= CARDS_BEFORE_REVIEW) setReviewVisible(true);
-  }, [refresh]);
+    if (canReview.current && swiped >= CARDS_BEFORE_REVIEW) openReview(true);
+  }, [refresh, openReview]);
 
   return (
     <Background>
       <Backdrop />
-      <ModalReview isVisible={reviewVisible} setIsVisible={setReviewVisible} />
+      <ModalReview isVisible={reviewVisible} setIsVisible={openReview} />
       <ModalGoBack
         isVisible={goBackVisible}
         onAcceptAction={stayInGame}
@@ -132,6 +151,7 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
         </View>
         <ModeStrip selectedModeId={selectedMode.id} toggleSelectedModeId={toggleSelectedModeId} />
         <Swipper
+          ref={deck}
           // Read at drawing on purpose: the cursors change in place and the refresh counter redraws.
           // eslint-disable-next-line react-hooks/refs
           currentDeck={cursors.current[selectedMode.id]}

@@ -29,7 +29,7 @@ describe('Swipper', () => {
   it('counts a fresh deck from 1/100 to 100/100, then shows "No more cards"', () => {
     const cursor = makeDeckCursor(testDeck(0, 100));
     const { swipe, redraw, onSwipe } = renderDeck(cursor);
-    expect(screen.getByLabelText('Pergunta 0.1, 1/100')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Pergunta 0.1, 1 de 100')).toBeOnTheScreen();
 
     cursor.actualIndex = 98;
     redraw();
@@ -55,21 +55,22 @@ describe('Swipper', () => {
     swipe();
     swipe();
     expect(screen.UNSAFE_getByType(SwipeCards).props.cards).toEqual(cursor.questions.slice(2));
-    expect(screen.getByLabelText('Pergunta 1.3, 3/10')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Pergunta 1.3, 3 de 10')).toBeOnTheScreen();
   });
 
   it.each([
-    ['pt-BR', 'Pergunta 2.1', 'Quem já fez, bebe!'],
-    ['en-US', 'Question 2.1', 'Drink if you did!'],
+    ['pt-BR', 'Pergunta 2.1', 'Quem já fez, bebe!', 'Pergunta 2.1, 1 de 1'],
+    ['en-US', 'Question 2.1', 'Drink if you did!', 'Question 2.1, 1 of 1'],
   ])(
     'speaks %s on the card, and "No more cards" stays English',
-    async (languageId, question, caption) => {
+    async (languageId, question, caption, spoken) => {
       await AsyncStorage.setItem('@currentLangId', JSON.stringify(languageId));
       const cursor = makeDeckCursor(testDeck(2, 1));
       const { swipe } = renderDeck(cursor);
       await act(async () => {});
       expect(screen.getByText(question)).toBeOnTheScreen();
       expect(screen.getByText(caption)).toBeOnTheScreen();
+      expect(screen.getByLabelText(spoken)).toBeOnTheScreen();
       swipe();
       expect(screen.getByText('No more cards')).toBeOnTheScreen();
     },

@@ -541,6 +541,28 @@ describe('with the JavaScript animation driver', () => {
     expect(renderCard).toHaveBeenCalledTimes(draws);
   });
 
+  it('without the entrance, shows every card at full size at once; swipes work the same', () => {
+    const cardRemoved = jest.fn();
+    const { drag, redraw } = renderDeck({
+      animateEntrance: false,
+      smoothTransition: true,
+      cardRemoved,
+    });
+    expect(viewStyle('card A').scale).toBe(1);
+    drag({ dx: 200 });
+    expect(cardRemoved).toHaveBeenCalledWith(0);
+    expect(viewStyle('card B').scale).toBe(1);
+    redraw({ cards: deckOf('C', 'D') });
+    expect(viewStyle('card C').scale).toBe(1);
+  });
+
+  it('settles a growing card at once when the entrance is turned off', () => {
+    const { redraw } = renderDeck();
+    expect(viewStyle('card A').scale).toBe(0.5);
+    redraw({ animateEntrance: false });
+    expect(viewStyle('card A').scale).toBe(1);
+  });
+
   it('turns and fades the card beyond 200 points, unclamped', () => {
     const { grant, move } = renderDeck();
     grant();

@@ -96,6 +96,11 @@ export type SwipeCardsProps<T> = {
   onDragStart?: () => void;
   onDragRelease?: () => void;
   style?: StyleProp<ViewStyle>;
+  /**
+   * Default true: every card grows in with the entrance spring. False: cards appear at full size
+   * at once (for those who ask for less motion); swipes work the same.
+   */
+  animateEntrance?: boolean;
   /** Read once, when the deck is created. */
   guid?: DeckGuid;
   stackGuid?: string;
@@ -165,6 +170,9 @@ class Deck<T> {
   index: number;
   panResetAnime: Running | null = null;
   cardAnimation: Running | null = null;
+  /** The entrance spring under way, and whether the last one reached full size. */
+  private entrance: Animated.CompositeAnimation | null = null;
+  private entered = false;
   mergedActionsProps: MergedActions<T>;
   props: DeckInputs<T>;
 
@@ -253,7 +261,10 @@ class Deck<T> {
 
   /** Takes the inputs of the latest drawing; a new list object restarts the deck. */
   update(props: DeckInputs<T>, merged: MergedActions<T>): void {
+    const entranceTurnedOff =
+      props.animateEntrance === false && this.props.animateEntrance !== false;
     this.props = props;
+    if (entranceTurnedOff) this._animateEntrance();
     this.mergedActionsProps = merged;
     const cards = props.cards ?? NO_CARDS;
     if (cards !== this.cardsInput) this.takeNewList(cards);
@@ -436,11 +447,33 @@ class Deck<T> {
   // --- deck operations
 
   _animateEntrance(): void {
-    Animated.spring(this.enter, {
+    if (this.props.animateEntrance === false) {
+      this.enter.setValue(1);
+      this.entrance = null;
+      this.entered = true;
+      return;
+    }
+    const spring = Animated.spring(this.enter, {
       toValue: 1,
       ...ENTRANCE_SPRING,
       useNativeDriver: this.useNativeDriver,
-    }).start();
+    });
+    this.entrance = spring;
+    this.entered = false;
+    spring.start(({ finished }) => {
+      if (this.entrance !== spring) return;
+      this.entrance = null;
+      this.entered = finished;
+    });
+  }
+
+  /**
+   * Run after every commit. react-native-web stops a value's animation when the last view that
+   * follows it goes; when a new list is taken in a layout effect, the next card's view replaces
+   * the old one a commit later, after the entrance began, and the card would stay at scale 0.
+   */
+  resumeEntrance(): void {
+    if (this.mounted && this.entrance === null && !this.entered) this._animateEntrance();
   }
 
   _resetPan(): void {
@@ -592,6 +625,7 @@ export function SwipeCards<T>({ ref, ...props }: SwipeCardsProps<T>) {
   useLayoutEffect(() => {
     deck.update(props, merged);
   });
+  useLayoutEffect(() => deck.resumeEntrance());
   useImperativeHandle(ref, () => deck.handle, [deck]);
 
   const { renderCard, keyExtractor } = props;

@@ -5,6 +5,9 @@ import type { CatalogueEntry, Mode } from '../../content/types';
 import { fireEvent, renderWithProviders, screen } from '../../testing/render';
 import TabItem from './TabItem';
 
+let mockReduceMotion = false;
+jest.mock('../../ui/useReducedMotion', () => ({ useReducedMotion: () => mockReduceMotion }));
+
 const withoutPath = (mode: Mode, id: number): Mode => {
   const { path: _path, ...rest } = mode;
   return { ...rest, id };
@@ -13,11 +16,12 @@ const withoutPath = (mode: Mode, id: number): Mode => {
 function tapTab(tab: CatalogueEntry, selectedTab: CatalogueEntry) {
   const setSelectedTab = jest.fn();
   const timing = jest.spyOn(Animated, 'timing');
+  const value = new Animated.Value(-580);
   renderWithProviders(
     <TabItem
       tab={tab}
       position={-300}
-      value={new Animated.Value(-580)}
+      value={value}
       setSelectedTab={setSelectedTab}
       selectedTab={selectedTab}
       tabHeight={111.6}
@@ -25,10 +29,13 @@ function tapTab(tab: CatalogueEntry, selectedTab: CatalogueEntry) {
     />,
   );
   fireEvent.press(screen.getByRole('tab'));
-  return { setSelectedTab, timing };
+  return { setSelectedTab, timing, value };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  mockReduceMotion = false;
+  jest.restoreAllMocks();
+});
 
 describe('a tap on a tab', () => {
   it.each<[string, CatalogueEntry, CatalogueEntry]>([
@@ -52,5 +59,15 @@ describe('a tap on a tab', () => {
     expect(setSelectedTab).toHaveBeenCalledWith(tab);
     expect(timing).toHaveBeenCalledTimes(1);
     expect(timing.mock.calls[0][1]).toMatchObject({ toValue: -300, duration: 450 });
+  });
+
+  it('jumps to the tab at once when less motion is asked for', () => {
+    mockReduceMotion = true;
+    const { setSelectedTab, timing, value } = tapTab(modes[2], modes[0]);
+    expect(setSelectedTab).toHaveBeenCalledWith(modes[2]);
+    expect(timing).not.toHaveBeenCalled();
+    let now = NaN;
+    value.stopAnimation((at) => (now = at));
+    expect(now).toBe(-300);
   });
 });

@@ -5,6 +5,7 @@ import { isMenuEntry } from '../../content/catalogue';
 import type { CatalogueEntry } from '../../content/types';
 import { usePreferences } from '../../preferences/PreferencesContext';
 import { USE_NATIVE_DRIVER } from '../../ui/motion';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 import { TAB_MARGIN } from './geometry';
 import { isSameTab, tabIcon } from './tabIcon';
 
@@ -25,6 +26,7 @@ type Props = {
 
 function TabItem({ tab, position, value, setSelectedTab, selectedTab, tabHeight, width }: Props) {
   const { language, theme } = usePreferences();
+  const reduceMotion = useReducedMotion();
 
   // Invisible under the notch, fully opaque a third of the notch away; extended, then capped, so
   // the dimming stays linear in the distance without any work per frame.
@@ -42,6 +44,12 @@ function TabItem({ tab, position, value, setSelectedTab, selectedTab, tabHeight,
 
   const toggleIcon = () => {
     if (isSameTab(tab, selectedTab)) return;
+    if (reduceMotion) {
+      // Stops a glide under way, too.
+      value.setValue(position);
+      setSelectedTab(tab);
+      return;
+    }
     Animated.timing(value, {
       toValue: position,
       duration: GLIDE_DURATION,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -6,6 +6,7 @@ import type { Catalogue, CatalogueEntry } from '../../content/types';
 import { useTheme } from '../../preferences/PreferencesContext';
 import { marginBetweenContentAndNavBar } from '../../preferences/scaling';
 import { USE_NATIVE_DRIVER } from '../../ui/motion';
+import { useReducedMotion } from '../../ui/useReducedMotion';
 import {
   badgeRestLeft,
   badgeTop,
@@ -33,10 +34,27 @@ type Props = {
 
 export default function VerticalTabNavigator({ mocks, selectedTab, setSelectedTab }: Props) {
   const theme = useTheme();
+  const reduceMotion = useReducedMotion();
   const [vertical] = useState(() => new Animated.Value(initialVertical(tabGeometry)));
-  const [horizontal] = useState(() => new Animated.Value(initialHorizontal(tabGeometry)));
+  // Without motion the badge is drawn at rest from the first frame.
+  const [horizontal] = useState(
+    () =>
+      new Animated.Value(
+        reduceMotion ? badgeRestLeft(tabGeometry) : initialHorizontal(tabGeometry),
+      ),
+  );
+  const entranceStarted = useRef(false);
 
   useEffect(() => {
+    if (reduceMotion) {
+      // Also ends an entrance already under way.
+      horizontal.setValue(badgeRestLeft(tabGeometry));
+      entranceStarted.current = true;
+      return;
+    }
+    // Once in the life of the home screen, even if the preference comes and goes.
+    if (entranceStarted.current) return;
+    entranceStarted.current = true;
     Animated.sequence([
       Animated.timing(horizontal, {
         toValue: -W,
@@ -49,7 +67,7 @@ export default function VerticalTabNavigator({ mocks, selectedTab, setSelectedTa
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
     ]).start();
-  }, [horizontal]);
+  }, [horizontal, reduceMotion]);
 
   return (
     <View style={styles.bar}>

@@ -14,6 +14,8 @@ export const en: LanguageTable = freezeTable({
   goBack: 'Go back',
   gameName: 'Sipstory',
   cardText: 'Drink if you did!',
+  cardPosition: '{position} of {total}',
+  nextCard: 'Next card',
   configPage: {
     namePage: 'Configurations',
     languages: 'languages',

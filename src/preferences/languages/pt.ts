@@ -14,6 +14,8 @@ export const pt: LanguageTable = freezeTable({
   goBack: 'Voltar',
   gameName: 'Golestra',
   cardText: 'Quem já fez, bebe!',
+  cardPosition: '{position} de {total}',
+  nextCard: 'Próxima carta',
   configPage: {
     namePage: 'configurações',
     languages: 'linguagens',

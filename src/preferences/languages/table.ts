@@ -14,6 +14,10 @@ export type LanguageTable = {
   readonly goBack: string;
   readonly gameName: string;
   readonly cardText: string;
+  /** The card's place in its deck, read out after the statement: "{position}" and "{total}". */
+  readonly cardPosition: string;
+  /** The name of the accessibility action that moves on to the next card. */
+  readonly nextCard: string;
   readonly configPage: {
     readonly namePage: string;
     readonly languages: string;
