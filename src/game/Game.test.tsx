@@ -203,7 +203,8 @@ describe('Game', () => {
 
     expect(pressHardwareBack()).toEqual([true]);
     expect(screen.getByText('Calma lá')).toBeOnTheScreen();
-    expect(pressHardwareBack()).toEqual([true]);
+    // Now the open dialog listens too, and both answer "handled".
+    expect(pressHardwareBack()).toEqual([true, true]);
     expect(screen.getAllByText('Calma lá')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Cancelar'));

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -10,6 +10,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import { addBackListener } from '../platform/backButton';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../preferences/scaling';
 import { GapComponent } from './GapComponent';
@@ -66,6 +67,19 @@ export function ApplicationModal({
 }: Props) {
   const { theme, language } = usePreferences();
   const requestClose = () => onRequestClose?.();
+  const latestRequestClose = useRef(onRequestClose);
+  useEffect(() => {
+    latestRequestClose.current = onRequestClose;
+  });
+  // The back button belongs to the dialog while it is shown, as a phone's does to a modal window:
+  // it asks the dialog to close and never reaches the screen behind.
+  useEffect(() => {
+    if (!modalOpened) return undefined;
+    return addBackListener(() => {
+      latestRequestClose.current?.();
+      return true;
+    });
+  }, [modalOpened]);
 
   return (
     <Modal
