@@ -30,9 +30,12 @@ const styles = StyleSheet.create({
     paddingRight: paddingLeft,
     paddingTop,
   },
-  // Fills the padding too, and sits behind the content.
+  // Fills the padding too, and sits behind the content. The explicit size matters on the web,
+  // where an image otherwise takes its file's width and widens the page beyond a phone's screen.
   image: {
     ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
     zIndex: -1,
   },
 });
