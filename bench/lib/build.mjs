@@ -1,0 +1,62 @@
+// Production web exports of the app and of the floor, made the way a release is made.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { BENCH_DIR, ROOT } from './paths.mjs';
+
+const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+const QUIET_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+
+function run(command, args, cwd) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...QUIET_ENV }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve(output);
+      else reject(new Error(`${command} ${args.join(' ')} (in ${cwd}) failed with ${code}:\n${output.slice(-4000)}`));
+    });
+  });
+}
+
+async function exportWeb(projectDir, outDir, { sourceMaps = false, minify = true } = {}) {
+  rmSync(outDir, { recursive: true, force: true });
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (sourceMaps) args.push('--source-maps');
+  if (!minify) args.push('--no-minify');
+  await run(EXPO, args, projectDir);
+  if (!existsSync(join(outDir, 'index.html'))) throw new Error(`The export in ${outDir} has no index.html`);
+}
+
+/** The app as `npm run export:web` builds it (with the service worker and security policy). */
+export async function buildApp(outDir, options) {
+  await exportWeb(ROOT, outDir, options);
+  await run(process.execPath, [join(ROOT, 'scripts', 'pwa.mjs'), outDir], ROOT);
+}
+
+export async function buildFloor(outDir, options) {
+  await exportWeb(join(BENCH_DIR, 'floor'), outDir, options);
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+/** The JS bundles on disk: raw and gzip -9 sizes, as the server sends them. */
+export function bundleSizes(outDir) {
+  const bundles = filesUnder(join(outDir, '_expo')).filter((file) => file.endsWith('.js'));
+  let raw = 0;
+  let gzip = 0;
+  for (const file of bundles) {
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return { files: bundles.length, raw, gzip };
+}
