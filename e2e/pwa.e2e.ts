@@ -132,14 +132,18 @@ test.describe('installable web app', () => {
 });
 
 test.describe('first paint', () => {
-  test('the page itself paints the dark splash before any script runs', async ({ browser }) => {
+  test('the page itself paints the splash card before any script runs', async ({ browser }) => {
     const context = await browser.newContext({ javaScriptEnabled: false });
     const page = await context.newPage();
     await page.goto('/');
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(43, 43, 43)');
-    const splash = page.getByRole('img', { name: 'Golestra' });
-    await expect(splash).toBeVisible();
-    expect((await splash.boundingBox())?.width).toBeGreaterThan(100);
+    const card = page.locator('#splash p');
+    await expect(card).toHaveText('GolestraQuem já fez, bebe!');
+    await expect(card).toHaveCSS('background-color', 'rgb(235, 199, 89)');
+    // The largest paint of the load: bigger than anything the home screen draws later.
+    const box = await card.boundingBox();
+    expect(box?.width).toBeGreaterThan(300);
+    expect(box?.height).toBeGreaterThan(150);
     // The browser tests take text in the root as the sign that the app has drawn.
     expect(await page.locator('#root').innerText()).toBe('');
     await context.close();

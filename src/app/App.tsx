@@ -3,16 +3,18 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreferencesContextProvider } from '../preferences/PreferencesContext';
 import { ReviewContextProvider } from '../review/ReviewContext';
 import { fonts } from './fonts';
+import { GestureRoot } from './gestureRoot';
+import { useRemoveHtmlSplash } from './htmlSplash';
 import { Routes } from './Routes';
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
+  useRemoveHtmlSplash();
 
   useEffect(() => {
     if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => {});
@@ -22,11 +24,11 @@ export default function App() {
     <PreferencesContextProvider>
       <ReviewContextProvider>
         <SafeAreaProvider style={styles.frame}>
-          <GestureHandlerRootView style={styles.frame}>
+          <GestureRoot style={styles.frame}>
             <NavigationContainer>
               <Routes />
             </NavigationContainer>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </ReviewContextProvider>
     </PreferencesContextProvider>

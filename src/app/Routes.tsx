@@ -4,10 +4,9 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 
-import { suffleAllArrays } from '../content/decks';
-import Game from '../game/Game';
 import Home from '../home/Home';
 import { forFade } from './forFade';
+import { LazyGameRoute, usePrefetchGameRoute } from './LazyGameRoute';
 import type { RootStackParamList } from './navigation';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -18,12 +17,12 @@ const screenOptions: StackNavigationOptions = {
 };
 
 export function Routes() {
+  usePrefetchGameRoute();
+
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Game">
-        {(props) => <Game {...props} shuffledArray={suffleAllArrays()} />}
-      </Stack.Screen>
+      <Stack.Screen name="Game" component={LazyGameRoute} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeScreenProps } from '../app/navigation';
-import { getCards } from '../content/decks';
+import { getPreview } from '../content/previews';
 import type { Mode } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../preferences/scaling';
@@ -11,8 +11,6 @@ import { columnCenterSpaceBetweenCss, ColumnCenterStart } from '../ui/layout';
 import { PageTitle } from '../ui/PageTitle';
 import CarouselContainer from './carousel/CarouselContainer';
 import { widthCard } from './carousel/metrics';
-
-const PREVIEW_LENGTH = 3;
 
 type Props = {
   readonly selectedTab: Mode;
@@ -24,10 +22,7 @@ export default function NivelPage({ selectedTab, navigation }: Props) {
   const { language, theme } = usePreferences();
   const colorNivel = theme.theme === 'light' ? selectedTab.color.light : selectedTab.color.dark;
   // Always the bank's own first cards: the game plays shuffled copies and never reorders a bank.
-  const deckInfo = useMemo(
-    () => (getCards(selectedTab.id) ?? []).slice(0, PREVIEW_LENGTH),
-    [selectedTab.id],
-  );
+  const deckInfo = useMemo(() => getPreview(selectedTab.id), [selectedTab.id]);
 
   return (
     <ColumnCenterStart pb={24} style={styles.page}>

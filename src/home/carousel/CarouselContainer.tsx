@@ -22,6 +22,9 @@ type Props = {
   readonly containerStyle?: StyleProp<ViewStyle>;
 };
 
+// cardBackgroundDark.png and cardBackgroundLight.png are 640 × 220.
+const CARD_BACKGROUND_ASPECT_RATIO = 640 / 220;
+
 const keyExtractor = (_item: QuestionCard, index: number) => `key${index}`;
 
 export default function CarouselContainer({
@@ -103,12 +106,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  // The file's own proportions, centred and cropped by the frame: the same picture as a cover
+  // fit, without the browser stretching the image element to the frame's proportions.
   ImageBackgroundThemed: {
     position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
+    // 'auto' overrides the file's width, which the image would otherwise take as its own.
+    width: 'auto',
     height: '100%',
+    minWidth: '100%',
+    aspectRatio: CARD_BACKGROUND_ASPECT_RATIO,
   },
   content: {
     flexGrow: 1,

@@ -44,7 +44,7 @@ function StaticTabbar({
   const shared = { value, setSelectedTab, selectedTab, tabHeight, width };
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} accessibilityRole="tablist">
       {topMenu && <TabItem tab={topMenu} position={topMenuPosition(metrics)} {...shared} />}
       <View style={styles.modes}>
         {mocks.modes.map((mode, index) => (

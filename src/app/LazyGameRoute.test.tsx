@@ -1,0 +1,35 @@
+import { Text } from 'react-native';
+
+import { renderWithProviders, screen, waitFor } from '../testing/render';
+import { lazyGameScreen } from './LazyGameRoute';
+import type { GameScreenProps } from './navigation';
+
+function gameProps() {
+  const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };
+  const route = { key: 'Game-1', name: 'Game', params: {} };
+  return { navigation, props: { navigation, route } as unknown as GameScreenProps };
+}
+
+const Game = () => <Text>game</Text>;
+
+it('goes back home when the game cannot load, and loads it the next time it is opened', async () => {
+  const load = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ default: Game });
+  const LazyScreen = lazyGameScreen(load);
+  const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+  const first = gameProps();
+  const { unmount } = renderWithProviders(<LazyScreen {...first.props} />);
+  await waitFor(() => expect(first.navigation.goBack).toHaveBeenCalledTimes(1));
+  expect(screen.queryByText('game')).toBeNull();
+  unmount();
+
+  const second = gameProps();
+  renderWithProviders(<LazyScreen {...second.props} />);
+  expect(await screen.findByText('game')).toBeTruthy();
+  expect(second.navigation.goBack).not.toHaveBeenCalled();
+  expect(load).toHaveBeenCalledTimes(2);
+  quiet.mockRestore();
+});

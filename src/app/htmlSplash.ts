@@ -1,0 +1,2 @@
+/** The page's own splash exists on the web only. */
+export function useRemoveHtmlSplash(): void {}
