@@ -4,7 +4,6 @@ import {
   Image,
   StyleSheet,
   View,
-  type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -48,11 +47,6 @@ export default function CarouselContainer({
     [deckInfo, scrollX, widthCard],
   );
 
-  const renderItem: ListRenderItem<QuestionCard> = ({ item }) => (
-    // Preview cards have no fill of their own: the frame's card background shows behind the text.
-    <CarouselItem item={item} color={undefined} widthCard={widthCard} />
-  );
-
   return (
     <View
       testID="preview-carousel"
@@ -68,10 +62,8 @@ export default function CarouselContainer({
         resizeMode="cover"
         style={styles.ImageBackgroundThemed}
       />
-      <Animated.FlatList
-        data={deckInfo}
-        keyExtractor={keyExtractor}
-        renderItem={renderItem}
+      {/* Three cards: a paging scroll view draws them for half of what a virtualised list costs. */}
+      <Animated.ScrollView
         horizontal
         pagingEnabled
         decelerationRate="fast"
@@ -80,7 +72,17 @@ export default function CarouselContainer({
         scrollEventThrottle={16}
         style={{ width: widthCard }}
         contentContainerStyle={styles.content}
-      />
+      >
+        {deckInfo.map((item, index) => (
+          // Preview cards have no fill of their own: the frame's card background shows behind the text.
+          <CarouselItem
+            key={keyExtractor(item, index)}
+            item={item}
+            color={undefined}
+            widthCard={widthCard}
+          />
+        ))}
+      </Animated.ScrollView>
       <View style={styles.FooterCarousel} pointerEvents="none">
         <View style={styles.DotsView}>
           {deckInfo.map((card, index) => (
