@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import festa from '../src/content/banks/festa';
 import { cardOnScreen, enterGame, expectCounter } from './game-helpers';
 import { openApp, watchForTrouble } from './helpers';
+import { leaveGame, touchScreen } from './reliability-helpers';
 
 const FESTA = new Set(festa.map((card) => card.question['pt-BR']));
 
@@ -22,12 +23,6 @@ async function firstCards(page: Page, count: number): Promise<string[]> {
   return seen;
 }
 
-async function leave(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
-  await page.getByRole('button', { name: 'Tenho certeza', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Jogar', exact: true })).toBeVisible();
-}
-
 test('starts on the home screen, opens a game on the chosen mode, and shuffles anew each time', async ({
   page,
 }) => {
@@ -43,7 +38,7 @@ test('starts on the home screen, opens a game on the chosen mode, and shuffles a
   const firstGame = await firstCards(page, 3);
   expect(firstGame.every((text) => FESTA.has(text))).toBe(true);
 
-  await leave(page);
+  await leaveGame(page);
   // The home screen kept its place beneath the game.
   await expect(page.getByRole('tab', { name: 'Festa', exact: true })).toHaveAttribute(
     'aria-selected',
@@ -76,17 +71,10 @@ test.describe('on a phone’s browser', () => {
       .toBeGreaterThan(412 * 0.78);
 
     const box = (await cardOnScreen(page).boundingBox())!;
-    const session = await page.context().newCDPSession(page);
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
-      session.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: at, y }],
-      });
-    await touch('touchStart', x);
-    for (let step = 1; step <= 20; step++) await touch('touchMove', x - step * 10);
-    await touch('touchEnd', x - 200);
+    const finger = { id: 1, x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const touch = await touchScreen(page);
+    for (let step = 0; step <= 20; step++) await touch([{ ...finger, x: finger.x - step * 10 }]);
+    await touch([]);
     await expectCounter(page, '2/100');
   });
 });
