@@ -15,6 +15,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'build/*',
       'bench/floor/dist/*',
       'bench/floor/node_modules/*',
       'bench/results/*',

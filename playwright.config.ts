@@ -1,4 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a plain CommonJS helper shared with the benchmark
 const { findChromium, CHROMIUM_ARGS } = require('./scripts/chromium.cjs');
@@ -11,7 +12,16 @@ if (!executablePath) {
   );
 }
 
-const port = Number(process.env.PORT ?? 4173);
+// A free loopback port, chosen once: the runner loads this file first and its workers, which load
+// it again, inherit the environment. Two checkouts can run the suite side by side.
+function freePort(): string {
+  const script =
+    "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => " +
+    '{ process.stdout.write(String(s.address().port)); s.close(); });';
+  return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
+}
+process.env.E2E_PORT ??= process.env.PORT ?? freePort();
+const port = Number(process.env.E2E_PORT);
 const distDir = process.env.DIST_DIR ?? 'dist';
 
 export default defineConfig({
@@ -22,7 +32,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: [['list']],
   outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   use: {
     ...devices['Desktop Chrome'],

@@ -1,5 +1,4 @@
 import { expect, test } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
 
 import { drag, storedText, waitForApp, watchForTrouble } from './helpers';
 import {
@@ -14,8 +13,8 @@ import {
   untilStill,
 } from './game-helpers';
 
-const SHOTS = '/tmp/shots';
-mkdirSync(SHOTS, { recursive: true });
+// Screenshots go to the test's own output folder (test-results/), to be looked at after a run.
+const shot = (name: string) => ({ path: test.info().outputPath(`${name}.png`) });
 
 const reviewTitle = 'Eu mereço 5 estrelas, né?';
 
@@ -64,9 +63,9 @@ test.describe('game screen', () => {
   test('a card being dragged turns and fades', async ({ page }) => {
     await startGame(page, 'Festa');
     await settledCard(page);
-    await page.screenshot({ path: `${SHOTS}/game-dark.png` });
+    await page.screenshot(shot('game-dark'));
     await drag(page, await settledCard(page), 110, 30, { release: false });
-    await page.screenshot({ path: `${SHOTS}/game-mid-drag.png` });
+    await page.screenshot(shot('game-mid-drag'));
     const turned = await cardOnScreen(page).evaluate((card) => {
       // The transformed view is the card face's parent.
       const moving = card.parentElement as HTMLElement;
@@ -124,7 +123,7 @@ test.describe('game screen', () => {
     await expect(page.getByText('Calma lá')).toBeVisible();
     await untilStill(page, page.getByText('Calma lá'));
     await settledCard(page);
-    await page.screenshot({ path: `${SHOTS}/leave-dialog.png` });
+    await page.screenshot(shot('leave-dialog'));
     await page.getByText('Cancelar', { exact: true }).click();
     await expect(page.getByText('Calma lá')).toBeHidden();
     await expect(cardOnScreen(page)).toHaveAttribute('aria-label', card ?? '');
@@ -149,7 +148,7 @@ test.describe('game screen', () => {
     await swipeCard(page);
     await expect(page.getByText(reviewTitle)).toBeVisible();
     await untilStill(page, page.getByText(reviewTitle));
-    await page.screenshot({ path: `${SHOTS}/rating-dialog.png` });
+    await page.screenshot(shot('rating-dialog'));
 
     await page.getByText('Cancelar', { exact: true }).click();
     await expect(page.getByText(reviewTitle)).toBeHidden();
@@ -172,6 +171,6 @@ test.describe('game screen', () => {
       'rgb(255, 255, 255)',
     );
     await settledCard(page);
-    await page.screenshot({ path: `${SHOTS}/game-light.png` });
+    await page.screenshot(shot('game-light'));
   });
 });
