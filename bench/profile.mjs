@@ -10,8 +10,25 @@ import { startServer } from '../scripts/serve.mjs';
 import { heapUsed, launchBrowser, openPhonePage, takeHeapSnapshot } from './lib/browser.mjs';
 import { buildApp, buildFloor } from './lib/build.mjs';
 import { cdpDriver } from './lib/cdpDriver.mjs';
-import { BACK, CARD_LABEL, cardBox, enterGame, FIRST_MODE, LEAVE, openHome, PLAY, sleep, waitForCardAtRest } from './lib/game.mjs';
-import { classTotals, codeAndTotal, parseSnapshot, retainerPath, survivorsSince } from './lib/heapSnapshot.mjs';
+import {
+  BACK,
+  CARD_LABEL,
+  cardBox,
+  enterGame,
+  FIRST_MODE,
+  LEAVE,
+  openHome,
+  PLAY,
+  sleep,
+  waitForCardAtRest,
+} from './lib/game.mjs';
+import {
+  classTotals,
+  codeAndTotal,
+  parseSnapshot,
+  retainerPath,
+  survivorsSince,
+} from './lib/heapSnapshot.mjs';
 import { BUILD_DIR, RESULTS_DIR, ROOT } from './lib/paths.mjs';
 import { installDragProbe, watchForReady } from './lib/probes.mjs';
 import { median } from './lib/stats.mjs';
@@ -32,7 +49,10 @@ async function sourceMapper(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
   const maps = new Map();
   for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js.map'))) {
-    maps.set(file.replace(/\.map$/, ''), new traceMapping.TraceMap(readFileSync(join(jsDir, file), 'utf8')));
+    maps.set(
+      file.replace(/\.map$/, ''),
+      new traceMapping.TraceMap(readFileSync(join(jsDir, file), 'utf8')),
+    );
   }
   return ({ url, lineNumber, columnNumber }) => {
     const map = maps.get(url.split('/').pop());
@@ -41,7 +61,10 @@ async function sourceMapper(dir) {
     const found = traceMapping.originalPositionFor(map, position);
     if (found.source) return found;
     // A module's factory starts in code the bundler wrote; its body is the module's own.
-    const next = traceMapping.originalPositionFor(map, { ...position, bias: traceMapping.LEAST_UPPER_BOUND });
+    const next = traceMapping.originalPositionFor(map, {
+      ...position,
+      bias: traceMapping.LEAST_UPPER_BOUND,
+    });
     return next.source ? next : null;
   };
 }
@@ -49,7 +72,10 @@ async function sourceMapper(dir) {
 /** node_modules/<package> or the file under the project, so costs add up by owner. */
 function ownerOf(source) {
   if (!source) return '(no source)';
-  const path = source.replace(/^.*?(node_modules\/)/, '$1').replace(/^(\.\.\/)+/, '').replace(/^\/work\/main\//, '');
+  const path = source
+    .replace(/^.*?(node_modules\/)/, '$1')
+    .replace(/^(\.\.\/)+/, '')
+    .replace(/^\/work\/main\//, '');
   const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path);
   return pkg ? pkg[1] : path;
 }
@@ -57,7 +83,10 @@ function ownerOf(source) {
 const LOADER = /metro-require\/require\.js$/;
 const ms = (us) => +(us / 1000).toFixed(1);
 const top = (m, n) =>
-  [...m.entries()].sort((a, b) => b[1] - a[1]).slice(0, n).map(([name, us]) => ({ name, ms: ms(us) }));
+  [...m.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([name, us]) => ({ name, ms: ms(us) }));
 const add = (m, key, value) => m.set(key, (m.get(key) ?? 0) + value);
 
 /**
@@ -67,12 +96,16 @@ const add = (m, key, value) => m.set(key, (m.get(key) ?? 0) + value);
 function summariseProfile(profile, map) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
-  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
   const frames = new Map();
   const frameOf = (id) => {
     if (frames.has(id)) return frames.get(id);
     const { callFrame } = byId.get(id);
-    const special = callFrame.url === '' ? `(${(callFrame.functionName || 'native').replace(/[()]/g, '')})` : null;
+    const special =
+      callFrame.url === ''
+        ? `(${(callFrame.functionName || 'native').replace(/[()]/g, '')})`
+        : null;
     const original = special ? null : map?.(callFrame);
     const source = original?.source ?? null;
     const frame = {
@@ -80,7 +113,9 @@ function summariseProfile(profile, map) {
       source,
       loader: source !== null && LOADER.test(source),
       owner: special ?? ownerOf(source ?? callFrame.url),
-      label: special ?? `${original?.name ?? (callFrame.functionName || '(anonymous)')} ${source ? source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '') : callFrame.url.split('/').pop()}:${original?.line ?? callFrame.lineNumber + 1}`,
+      label:
+        special ??
+        `${original?.name ?? (callFrame.functionName || '(anonymous)')} ${source ? source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '') : callFrame.url.split('/').pop()}:${original?.line ?? callFrame.lineNumber + 1}`,
     };
     frames.set(id, frame);
     return frame;
@@ -88,12 +123,15 @@ function summariseProfile(profile, map) {
   /** The module whose evaluation a sample belongs to, or null outside module evaluation. */
   const moduleOf = (leaf) => {
     if (frameOf(leaf).loader) {
-      const factory = (byId.get(leaf).children ?? []).find((child) => !frameOf(child).loader && frameOf(child).source);
+      const factory = (byId.get(leaf).children ?? []).find(
+        (child) => !frameOf(child).loader && frameOf(child).source,
+      );
       return factory ? frameOf(factory).source : '(loader)';
     }
     for (let id = leaf; id !== undefined; id = parent.get(id)) {
       const up = parent.get(id);
-      if (up !== undefined && frameOf(up).loader && !frameOf(id).loader) return frameOf(id).source ?? '(loader)';
+      if (up !== undefined && frameOf(up).loader && !frameOf(id).loader)
+        return frameOf(id).source ?? '(loader)';
     }
     return null;
   };
@@ -119,34 +157,90 @@ function summariseProfile(profile, map) {
       add(moduleByOwner, ownerOf(module), dt);
       add(moduleByFile, module.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, ''), dt);
     } else if (frame.owner !== '(idle)' && frame.owner !== '(program)') {
-      if (firstRenderUs === null && frame.owner === 'react-dom') firstRenderUs = t - profile.startTime;
+      if (firstRenderUs === null && frame.owner === 'react-dom')
+        firstRenderUs = t - profile.startTime;
       add(restByOwner, frame.owner, dt);
     }
   }
   return {
     byOwner: top(byOwner, 25),
     byFunction: top(byFunction, 30),
-    moduleEvaluation: { ms: ms(moduleTotal), byOwner: top(moduleByOwner, 20), byFile: top(moduleByFile, 25) },
-    outsideModuleEvaluation: { firstReactWorkMs: firstRenderUs === null ? null : ms(firstRenderUs), byOwner: top(restByOwner, 20) },
+    moduleEvaluation: {
+      ms: ms(moduleTotal),
+      byOwner: top(moduleByOwner, 20),
+      byFile: top(moduleByFile, 25),
+    },
+    outsideModuleEvaluation: {
+      firstReactWorkMs: firstRenderUs === null ? null : ms(firstRenderUs),
+      byOwner: top(restByOwner, 20),
+    },
   };
 }
 
 /** Main-thread time by trace event name (top-level tasks' children), up to `untilMs` after navigation start. */
 function summariseTrace(traceJson, untilMs) {
   const events = JSON.parse(traceJson).traceEvents;
-  const navigation = events.find((e) => e.name === 'navigationStart' || e.name === 'markAsMainFrame' || e.name === 'TracingStartedInBrowser');
-  const mainPid = events.find((e) => e.name === 'TracingStartedInBrowser')?.args?.data?.frames?.[0]?.processId;
-  const rendererMain = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && (mainPid === undefined || e.pid === mainPid));
-  const navStart = events.filter((e) => e.name === 'navigationStart' && e.pid === rendererMain?.pid).map((e) => e.ts).sort((a, b) => b - a)[0] ?? navigation?.ts ?? 0;
+  const navigation = events.find(
+    (e) =>
+      e.name === 'navigationStart' ||
+      e.name === 'markAsMainFrame' ||
+      e.name === 'TracingStartedInBrowser',
+  );
+  const mainPid = events.find((e) => e.name === 'TracingStartedInBrowser')?.args?.data?.frames?.[0]
+    ?.processId;
+  const rendererMain = events.find(
+    (e) =>
+      e.name === 'thread_name' &&
+      e.args?.name === 'CrRendererMain' &&
+      (mainPid === undefined || e.pid === mainPid),
+  );
+  const navStart =
+    events
+      .filter((e) => e.name === 'navigationStart' && e.pid === rendererMain?.pid)
+      .map((e) => e.ts)
+      .sort((a, b) => b - a)[0] ??
+    navigation?.ts ??
+    0;
   const totals = new Map();
-  const wanted = new Set(['EvaluateScript', 'v8.compile', 'v8.compileModule', 'FunctionCall', 'TimerFire', 'FireAnimationFrame', 'EventDispatch', 'RunMicrotasks', 'v8.run', 'Layout', 'UpdateLayoutTree', 'Paint', 'PrePaint', 'Layerize', 'ParseHTML', 'ParseAuthorStyleSheet', 'Decode Image', 'ImageDecodeTask', 'MajorGC', 'MinorGC', 'V8.GC_SCAVENGER', 'BlinkGC.AtomicPhase', 'ScheduleStyleRecalculation', 'HitTest', 'IntersectionObserverController::computeIntersections', 'RunTask', 'ThreadControllerImpl::RunTask']);
+  const wanted = new Set([
+    'EvaluateScript',
+    'v8.compile',
+    'v8.compileModule',
+    'FunctionCall',
+    'TimerFire',
+    'FireAnimationFrame',
+    'EventDispatch',
+    'RunMicrotasks',
+    'v8.run',
+    'Layout',
+    'UpdateLayoutTree',
+    'Paint',
+    'PrePaint',
+    'Layerize',
+    'ParseHTML',
+    'ParseAuthorStyleSheet',
+    'Decode Image',
+    'ImageDecodeTask',
+    'MajorGC',
+    'MinorGC',
+    'V8.GC_SCAVENGER',
+    'BlinkGC.AtomicPhase',
+    'ScheduleStyleRecalculation',
+    'HitTest',
+    'IntersectionObserverController::computeIntersections',
+    'RunTask',
+    'ThreadControllerImpl::RunTask',
+  ]);
   for (const e of events) {
-    if (e.ph !== 'X' || !rendererMain || e.pid !== rendererMain.pid || e.tid !== rendererMain.tid) continue;
+    if (e.ph !== 'X' || !rendererMain || e.pid !== rendererMain.pid || e.tid !== rendererMain.tid)
+      continue;
     if (!wanted.has(e.name)) continue;
     if ((e.ts - navStart) / 1000 > untilMs) continue;
     totals.set(e.name, (totals.get(e.name) ?? 0) + (e.dur ?? 0));
   }
-  return [...totals.entries()].sort((a, b) => b[1] - a[1]).map(([name, us]) => ({ name, ms: +(us / 1000).toFixed(1) }));
+  return [...totals.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .map(([name, us]) => ({ name, ms: +(us / 1000).toFixed(1) }));
 }
 
 async function profileStartup(browser, target, map, runs = 3) {
@@ -158,26 +252,70 @@ async function profileStartup(browser, target, map, runs = 3) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     const tracing = i === 0;
-    if (tracing) await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink.user_timing', 'loading'] });
+    if (tracing)
+      await browser.startTracing(page, {
+        categories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          'v8',
+          'blink.user_timing',
+          'loading',
+        ],
+      });
     await cdp.send('Profiler.start');
     await page.goto(target.url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchStartup?.ready != null, null, { timeout: 60_000, polling: 100 });
+    await page.waitForFunction(() => window.__benchStartup?.ready != null, null, {
+      timeout: 60_000,
+      polling: 100,
+    });
     const readyMs = await page.evaluate(() => window.__benchStartup.ready);
     const { profile } = await cdp.send('Profiler.stop');
     const trace = tracing ? (await browser.stopTracing()).toString('utf8') : null;
     const timing = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0];
-      const script = performance.getEntriesByType('resource').filter((r) => r.initiatorType === 'script').map((r) => ({ name: r.name.split('/').pop(), start: r.startTime, end: r.responseEnd }));
-      const fonts = performance.getEntriesByType('resource').filter((r) => /\.ttf/.test(r.name)).map((r) => ({ name: r.name.split('/').pop().replace(/\.[0-9a-f]{32}/, ''), start: Math.round(r.startTime), end: Math.round(r.responseEnd) }));
-      const images = performance.getEntriesByType('resource').filter((r) => /\.(png|jpe?g)/.test(r.name)).map((r) => ({ name: r.name.split('/').pop().replace(/\.[0-9a-f]{32}/, ''), start: Math.round(r.startTime), end: Math.round(r.responseEnd), bytes: r.encodedBodySize }));
-      return { domContentLoaded: nav.domContentLoadedEventEnd, load: nav.loadEventEnd, script, fonts, images };
+      const script = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.initiatorType === 'script')
+        .map((r) => ({ name: r.name.split('/').pop(), start: r.startTime, end: r.responseEnd }));
+      const fonts = performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.ttf/.test(r.name))
+        .map((r) => ({
+          name: r.name
+            .split('/')
+            .pop()
+            .replace(/\.[0-9a-f]{32}/, ''),
+          start: Math.round(r.startTime),
+          end: Math.round(r.responseEnd),
+        }));
+      const images = performance
+        .getEntriesByType('resource')
+        .filter((r) => /\.(png|jpe?g)/.test(r.name))
+        .map((r) => ({
+          name: r.name
+            .split('/')
+            .pop()
+            .replace(/\.[0-9a-f]{32}/, ''),
+          start: Math.round(r.startTime),
+          end: Math.round(r.responseEnd),
+          bytes: r.encodedBodySize,
+        }));
+      return {
+        domContentLoaded: nav.domContentLoadedEventEnd,
+        load: nav.loadEventEnd,
+        script,
+        fonts,
+        images,
+      };
     });
     // The profile starts before the navigation; the page's time origin is navigation start.
     results.push({ readyMs, profile, trace, timing });
     await session.close();
   }
   const readyMs = median(results.map((r) => r.readyMs));
-  const typical = results.reduce((best, r) => (Math.abs(r.readyMs - readyMs) < Math.abs(best.readyMs - readyMs) ? r : best));
+  const typical = results.reduce((best, r) =>
+    Math.abs(r.readyMs - readyMs) < Math.abs(best.readyMs - readyMs) ? r : best,
+  );
   writeFileSync(out(`startup-${target.name}.cpuprofile`), JSON.stringify(typical.profile));
   const first = results[0];
   if (first.trace) writeFileSync(out(`startup-${target.name}.trace.json`), first.trace);
@@ -200,7 +338,11 @@ function classGrowth(earlier, later, limit = 25) {
   const { totals: a } = classTotals(earlier);
   const { totals: b } = classTotals(later);
   return [...b.entries()]
-    .map(([name, t]) => ({ name, count: t.count - (a.get(name)?.count ?? 0), bytes: t.size - (a.get(name)?.size ?? 0) }))
+    .map(([name, t]) => ({
+      name,
+      count: t.count - (a.get(name)?.count ?? 0),
+      bytes: t.size - (a.get(name)?.size ?? 0),
+    }))
     .filter((g) => g.bytes > 0 && g.name !== '(code)')
     .sort((x, y) => y.bytes - x.bytes)
     .slice(0, limit);
@@ -301,8 +443,16 @@ async function main() {
   };
   try {
     if (what === 'startup') {
-      report.app = await profileStartup(browser, { name: 'app', url: appUrl, text: FIRST_MODE }, await sourceMapper(appDir));
-      report.floor = await profileStartup(browser, { name: 'floor', url: floorUrl, text: 'floor ready' }, await sourceMapper(floorDir));
+      report.app = await profileStartup(
+        browser,
+        { name: 'app', url: appUrl, text: FIRST_MODE },
+        await sourceMapper(appDir),
+      );
+      report.floor = await profileStartup(
+        browser,
+        { name: 'floor', url: floorUrl, text: 'floor ready' },
+        await sourceMapper(floorDir),
+      );
     } else if (what === 'heap') {
       report.app = await profileHeap(browser, appUrl);
     } else if (what === 'drag') {

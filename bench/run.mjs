@@ -38,7 +38,8 @@ const settings = {
 };
 
 const began = Date.now();
-const log = (message) => console.log(`[${((Date.now() - began) / 1000).toFixed(0).padStart(4)} s] ${message}`);
+const log = (message) =>
+  console.log(`[${((Date.now() - began) / 1000).toFixed(0).padStart(4)} s] ${message}`);
 
 async function serve(dir) {
   const server = await startServer({ dir, port: 0, host: '127.0.0.1', gzip: true });
@@ -81,13 +82,17 @@ async function main() {
     date: new Date().toISOString(),
     settings,
     cpuSlowdown: CPU_SLOWDOWN,
-    lighthouseVersion: JSON.parse(readFileSync(join(ROOT, 'node_modules/lighthouse/package.json'), 'utf8')).version,
+    lighthouseVersion: JSON.parse(
+      readFileSync(join(ROOT, 'node_modules/lighthouse/package.json'), 'utf8'),
+    ).version,
     chromium: null,
   };
   const browser = await launchBrowser();
   results.chromium = browser.version();
   try {
-    log(`start-up: ${settings.runs} fresh loads each, taking turns (one warm-up pair first, not counted)`);
+    log(
+      `start-up: ${settings.runs} fresh loads each, taking turns (one warm-up pair first, not counted)`,
+    );
     const targets = [
       { name: 'app', url: app.url, text: FIRST_MODE },
       { name: 'floor', url: floor.url, text: FLOOR_TEXT },
@@ -101,11 +106,17 @@ async function main() {
     }
     results.startup = {
       app: { ...summariseLoads(loads.app), jsRaw: sizes.app.raw, jsGzipOnDisk: sizes.app.gzip },
-      floor: { ...summariseLoads(loads.floor), jsRaw: sizes.floor.raw, jsGzipOnDisk: sizes.floor.gzip },
+      floor: {
+        ...summariseLoads(loads.floor),
+        jsRaw: sizes.floor.raw,
+        jsGzipOnDisk: sizes.floor.gzip,
+      },
       // Loads of one round ran back to back, so their ratio is spared the machine's slower moments.
       pairedRatio: median(loads.app.map((load, i) => load.readyMs / loads.floor[i].readyMs)),
     };
-    log(`start-up: app ${results.startup.app.readyMs.toFixed(0)} ms, floor ${results.startup.floor.readyMs.toFixed(0)} ms`);
+    log(
+      `start-up: app ${results.startup.app.readyMs.toFixed(0)} ms, floor ${results.startup.floor.readyMs.toFixed(0)} ms`,
+    );
 
     log(`drag: ${settings.swipes} swipes`);
     results.drag = await measureDrag(browser, app.url, { swipes: settings.swipes });
@@ -141,9 +152,14 @@ async function main() {
   const failing = results.lighthouse?.app.failing;
 
   console.log(`\n${textTable(rows)}\n`);
-  if (failing) console.log(`Lighthouse audits of the app scoring under 0.9:\n${failingAuditsText(failing)}\n`);
+  if (failing)
+    console.log(`Lighthouse audits of the app scoring under 0.9:\n${failingAuditsText(failing)}\n`);
   const missed = results.verdicts.filter((v) => !v.met);
-  console.log(missed.length ? `Targets missed: ${missed.map((v) => v.figure).join('; ')}` : 'Every target met.');
+  console.log(
+    missed.length
+      ? `Targets missed: ${missed.map((v) => v.figure).join('; ')}`
+      : 'Every target met.',
+  );
 
   writeFileSync(join(RESULTS_DIR, 'latest.json'), `${JSON.stringify(results, null, 2)}\n`);
   const md = [
@@ -155,7 +171,14 @@ async function main() {
     '',
     markdownTable(rows),
     '',
-    ...(failing ? ['Lighthouse audits of the app scoring under 0.9:', '', failingAuditsText(failing, { markdown: true }), ''] : []),
+    ...(failing
+      ? [
+          'Lighthouse audits of the app scoring under 0.9:',
+          '',
+          failingAuditsText(failing, { markdown: true }),
+          '',
+        ]
+      : []),
   ].join('\n');
   writeFileSync(join(RESULTS_DIR, 'latest.md'), md);
   log(`written ${join('bench', 'results', 'latest.json')} and latest.md`);

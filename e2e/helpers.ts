@@ -18,7 +18,9 @@ export async function openApp(page: Page, seed: StoreSeed = {}): Promise<void> {
 
 /** Waits until the app has drawn its first screen and its fonts are in. */
 export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => (document.getElementById('root')?.innerText ?? '').trim().length > 0);
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
+  );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
@@ -60,7 +62,10 @@ export function watchForTrouble(page: Page) {
   });
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (!['127.0.0.1', 'localhost'].includes(url.hostname) && !['data:', 'blob:'].includes(url.protocol)) {
+    if (
+      !['127.0.0.1', 'localhost'].includes(url.hostname) &&
+      !['data:', 'blob:'].includes(url.protocol)
+    ) {
       foreignRequests.push(request.url());
     }
   });

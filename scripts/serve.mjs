@@ -23,7 +23,18 @@ const TYPES = {
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ttf', '.map', '.txt']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.map',
+  '.txt',
+]);
 
 export function startServer({ dir = 'dist', port = 8080, host = '127.0.0.1', gzip = false } = {}) {
   const root = resolve(dir);
@@ -50,7 +61,10 @@ export function startServer({ dir = 'dist', port = 8080, host = '127.0.0.1', gzi
     const ext = extname(file);
     const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' || file.endsWith('sw.js') ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'Cache-Control':
+        ext === '.html' || file.endsWith('sw.js')
+          ? 'no-cache'
+          : 'public, max-age=31536000, immutable',
       'X-Content-Type-Options': 'nosniff',
     };
     const acceptsGzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
@@ -60,7 +74,12 @@ export function startServer({ dir = 'dist', port = 8080, host = '127.0.0.1', gzi
         body = gzipSync(readFileSync(file), { level: 9 });
         gzipped.set(file, body);
       }
-      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding', 'Content-Length': body.length });
+      res.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        Vary: 'Accept-Encoding',
+        'Content-Length': body.length,
+      });
       res.end(req.method === 'HEAD' ? undefined : body);
       return;
     }

@@ -70,7 +70,8 @@ export function watchNetwork(cdp) {
     if (!entry) return;
     const length = Number(response.headers['Content-Length'] ?? response.headers['content-length']);
     entry.body = Number.isFinite(length) ? length : 0;
-    entry.encoding = response.headers['Content-Encoding'] ?? response.headers['content-encoding'] ?? null;
+    entry.encoding =
+      response.headers['Content-Encoding'] ?? response.headers['content-encoding'] ?? null;
     touch();
   });
   const finish = (requestId, wire) => {
@@ -81,7 +82,9 @@ export function watchNetwork(cdp) {
     inFlight -= 1;
     touch();
   };
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => finish(requestId, encodedDataLength));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) =>
+    finish(requestId, encodedDataLength),
+  );
   cdp.on('Network.loadingFailed', ({ requestId }) => finish(requestId, 0));
 
   return {

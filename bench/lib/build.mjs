@@ -11,14 +11,23 @@ const QUIET_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
 function run(command, args, cwd) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, env: { ...process.env, ...QUIET_ENV }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...QUIET_ENV },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) resolve(output);
-      else reject(new Error(`${command} ${args.join(' ')} (in ${cwd}) failed with ${code}:\n${output.slice(-4000)}`));
+      else
+        reject(
+          new Error(
+            `${command} ${args.join(' ')} (in ${cwd}) failed with ${code}:\n${output.slice(-4000)}`,
+          ),
+        );
     });
   });
 }
@@ -29,7 +38,8 @@ async function exportWeb(projectDir, outDir, { sourceMaps = false, minify = true
   if (sourceMaps) args.push('--source-maps');
   if (!minify) args.push('--no-minify');
   await run(EXPO, args, projectDir);
-  if (!existsSync(join(outDir, 'index.html'))) throw new Error(`The export in ${outDir} has no index.html`);
+  if (!existsSync(join(outDir, 'index.html')))
+    throw new Error(`The export in ${outDir} has no index.html`);
 }
 
 /** The app as `npm run export:web` builds it (with the service worker and security policy). */

@@ -20,7 +20,10 @@ function installHelpers(cardPattern) {
     const hit = document.elementFromPoint(x, y);
     return hit && (hit === el || el.contains(hit)) ? [x, y, box.width, box.height] : null;
   };
-  const face = () => [...document.querySelectorAll('[aria-label]')].find((el) => cardLabel.test(el.getAttribute('aria-label')));
+  const face = () =>
+    [...document.querySelectorAll('[aria-label]')].find((el) =>
+      cardLabel.test(el.getAttribute('aria-label')),
+    );
   window.__bench = {
     button: (name) => byName(name).map(centre).find(Boolean) ?? null,
     card: () => face()?.getAttribute('aria-label') ?? null,
@@ -30,14 +33,21 @@ function installHelpers(cardPattern) {
       return !!cover && !!face() && getComputedStyle(cover).pointerEvents === 'none';
     },
     gameGone: () => !document.querySelector('[data-testid="game-backdrop"]'),
-    noMoreCards: () => [...document.querySelectorAll('div')].some((el) => el.textContent === 'No more cards'),
+    noMoreCards: () =>
+      [...document.querySelectorAll('div')].some((el) => el.textContent === 'No more cards'),
   };
 }
 
 export async function cdpDriver(cdp, { cardPattern }) {
   const value = async (expression) => {
-    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (exceptionDetails) throw new Error(`${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`);
+    const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+      expression,
+      returnByValue: true,
+    });
+    if (exceptionDetails)
+      throw new Error(
+        `${expression}: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`,
+      );
     return result.value;
   };
   await value(`(${installHelpers.toString()})(${JSON.stringify(cardPattern)})`);
@@ -57,26 +67,39 @@ export async function cdpDriver(cdp, { cardPattern }) {
     const start = Date.now();
     for (;;) {
       const at = await value(expression);
-      if (at && last && Math.abs(at[0] - last[0]) < 0.5 && Math.abs(at[1] - last[1]) < 0.5) return at;
+      if (at && last && Math.abs(at[0] - last[0]) < 0.5 && Math.abs(at[1] - last[1]) < 0.5)
+        return at;
       if (Date.now() - start > 10_000) throw new Error(`Timed out waiting for ${what}`);
       last = at;
       await sleep(40);
     }
   };
-  const mouse = (type, x, y) => cdp.send('Input.dispatchMouseEvent', { type, x, y, button: 'left', buttons: type === 'mouseReleased' ? 0 : 1, clickCount: 1 });
+  const mouse = (type, x, y) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mouseReleased' ? 0 : 1,
+      clickCount: 1,
+    });
   const click = async ([x, y]) => {
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
     await mouse('mousePressed', x, y);
     await mouse('mouseReleased', x, y);
   };
-  const pressButton = async (name) => click(await settled(`__bench.button(${JSON.stringify(name)})`, `the button "${name}"`));
+  const pressButton = async (name) =>
+    click(await settled(`__bench.button(${JSON.stringify(name)})`, `the button "${name}"`));
   const key = async (name, code) => {
     const base = { key: name, code: name, windowsVirtualKeyCode: code, nativeVirtualKeyCode: code };
     await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...base });
     await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...base });
   };
   const otherCard = (before, timeoutMs = 5000) =>
-    waitFor(`__bench.card() !== ${JSON.stringify(before)}`, 'the next card', timeoutMs).then(() => true, () => false);
+    waitFor(`__bench.card() !== ${JSON.stringify(before)}`, 'the next card', timeoutMs).then(
+      () => true,
+      () => false,
+    );
 
   return {
     value,
@@ -105,7 +128,13 @@ export async function cdpDriver(cdp, { cardPattern }) {
       await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
       await mouse('mousePressed', x, y);
       for (const step of [Math.sign(dx) * 12, dx * 0.6, dx]) {
-        await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x: x + step, y, button: 'left', buttons: 1 });
+        await cdp.send('Input.dispatchMouseEvent', {
+          type: 'mouseMoved',
+          x: x + step,
+          y,
+          button: 'left',
+          buttons: 1,
+        });
       }
       await mouse('mouseReleased', x + dx, y);
       if (!(await otherCard(before))) throw new Error('A drag did not remove the card');

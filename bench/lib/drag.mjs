@@ -36,7 +36,10 @@ async function touchSwipes(page, cdp, times) {
     const { x, y } = await cardBox(page);
     const before = await page.evaluate(() => window.__benchDrag.label());
     const touch = (type, px) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: px === null ? [] : [{ x: Math.round(px), y: Math.round(y) }] });
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: px === null ? [] : [{ x: Math.round(px), y: Math.round(y) }],
+      });
     await touch('touchStart', x);
     for (let step = 1; step <= 12; step++) {
       await touch('touchMove', x + ((i % 2 === 0 ? -200 : 200) * step) / 12);
@@ -44,8 +47,14 @@ async function touchSwipes(page, cdp, times) {
     }
     await touch('touchEnd', null);
     const moved = await page
-      .waitForFunction((label) => window.__benchDrag.label() !== label, before, { timeout: 1500, polling: 'raf' })
-      .then(() => true, () => false);
+      .waitForFunction((label) => window.__benchDrag.label() !== label, before, {
+        timeout: 1500,
+        polling: 'raf',
+      })
+      .then(
+        () => true,
+        () => false,
+      );
     if (moved) played += 1;
   }
   return played;
@@ -84,7 +93,8 @@ export async function measureDrag(browser, url, { swipes = 20, fingerSwipes = 5 
     const longTasks = probe.longTasks.filter((task) =>
       probe.windows.some((w) => task.start < w.end && task.start + task.duration > w.start),
     );
-    if (session.errors.length) throw new Error(`Errors during the drags: ${session.errors.join('; ')}`);
+    if (session.errors.length)
+      throw new Error(`Errors during the drags: ${session.errors.join('; ')}`);
     return {
       swipes,
       swipesWithoutNextCard: missed,
@@ -103,7 +113,9 @@ export async function measureDrag(browser, url, { swipes = 20, fingerSwipes = 5 
       mutationKinds: probe.mutationKinds,
       reactCommitsDuringDrags: probe.commits,
       componentsPerCommitMedian: median(probe.componentsPerCommit),
-      componentsPerCommitMax: probe.componentsPerCommit.length ? Math.max(...probe.componentsPerCommit) : null,
+      componentsPerCommitMax: probe.componentsPerCommit.length
+        ? Math.max(...probe.componentsPerCommit)
+        : null,
       pageWidth,
       fingerSwipes,
       fingerSwipesThatPlayed: fingerPlayed,

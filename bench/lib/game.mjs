@@ -23,7 +23,9 @@ export async function openHome(browser, url, { throttle = true, countCommits = f
   if (countCommits) await session.page.addInitScript(installCommitCounter);
   await session.page.addInitScript(watchForReady, { text: FIRST_MODE, family: TITLE_FONT });
   await session.page.goto(url);
-  await session.page.waitForFunction(() => window.__benchStartup?.ready != null, null, { timeout: 60_000 });
+  await session.page.waitForFunction(() => window.__benchStartup?.ready != null, null, {
+    timeout: 60_000,
+  });
   return session;
 }
 
@@ -31,10 +33,18 @@ export async function enterGame(page) {
   await page.getByRole('button', { name: PLAY, exact: true }).click();
   await card(page).waitFor({ state: 'visible' });
   // The game screen fades in from a cover; drags land on the cover until it is gone.
-  await page.waitForFunction(() => {
-    const cover = document.querySelector('[data-testid="game-backdrop"]');
-    return cover && getComputedStyle(cover).opacity === '0' && getComputedStyle(cover).pointerEvents === 'none';
-  }, null, { timeout: 10_000, polling: 50 });
+  await page.waitForFunction(
+    () => {
+      const cover = document.querySelector('[data-testid="game-backdrop"]');
+      return (
+        cover &&
+        getComputedStyle(cover).opacity === '0' &&
+        getComputedStyle(cover).pointerEvents === 'none'
+      );
+    },
+    null,
+    { timeout: 10_000, polling: 50 },
+  );
 }
 
 /** Waits until the card on screen stands still at full size (its entrance spring has ended). */
@@ -43,12 +53,16 @@ export async function waitForCardAtRest(page, timeoutMs = 4000) {
     .waitForFunction(
       (pattern) => {
         const re = new RegExp(pattern);
-        const face = [...document.querySelectorAll('[aria-label]')].find((el) => re.test(el.getAttribute('aria-label')));
+        const face = [...document.querySelectorAll('[aria-label]')].find((el) =>
+          re.test(el.getAttribute('aria-label')),
+        );
         const moving = face?.parentElement;
         if (!moving) return true;
         const transform = getComputedStyle(moving).transform;
-        const matrix = transform === 'none' ? [1, 0, 0, 1, 0, 0] : transform.match(/-?[\d.e-]+/g).map(Number);
-        const still = Math.abs(matrix[0] - 1) < 0.002 && Math.abs(matrix[4]) < 0.5 && Math.abs(matrix[5]) < 0.5;
+        const matrix =
+          transform === 'none' ? [1, 0, 0, 1, 0, 0] : transform.match(/-?[\d.e-]+/g).map(Number);
+        const still =
+          Math.abs(matrix[0] - 1) < 0.002 && Math.abs(matrix[4]) < 0.5 && Math.abs(matrix[5]) < 0.5;
         const previous = window.__benchLastMatrix;
         window.__benchLastMatrix = transform;
         return still && previous === transform;

@@ -10,8 +10,18 @@ export function parseSnapshot(json) {
   const N = nf.length;
   const E = ef.length;
   const at = (name) => nf.indexOf(name);
-  const f = { type: at('type'), name: at('name'), id: at('id'), size: at('self_size'), edges: at('edge_count') };
-  const ef_ = { type: ef.indexOf('type'), name: ef.indexOf('name_or_index'), to: ef.indexOf('to_node') };
+  const f = {
+    type: at('type'),
+    name: at('name'),
+    id: at('id'),
+    size: at('self_size'),
+    edges: at('edge_count'),
+  };
+  const ef_ = {
+    type: ef.indexOf('type'),
+    name: ef.indexOf('name_or_index'),
+    to: ef.indexOf('to_node'),
+  };
   const { nodes, edges, strings } = data;
   const count = nodes.length / N;
 

@@ -51,15 +51,27 @@ function failingAudits(lhr) {
 }
 
 function summarise(lhr) {
-  const scores = Object.fromEntries(CATEGORIES.map((id) => [id, lhr.categories[id]?.score ?? null]));
+  const scores = Object.fromEntries(
+    CATEGORIES.map((id) => [id, lhr.categories[id]?.score ?? null]),
+  );
   const metrics = Object.fromEntries(
     Object.entries(METRICS).map(([name, id]) => [name, lhr.audits[id]?.numericValue ?? null]),
   );
-  return { scores, metrics, failing: failingAudits(lhr), runtimeError: lhr.runtimeError?.message ?? null, lhr };
+  return {
+    scores,
+    metrics,
+    failing: failingAudits(lhr),
+    runtimeError: lhr.runtimeError?.message ?? null,
+    lhr,
+  };
 }
 
 async function auditOnce(url) {
-  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: chromeFlags(), logLevel: 'silent' });
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: chromeFlags(),
+    logLevel: 'silent',
+  });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
@@ -83,12 +95,16 @@ export async function audit(url, { runs = 3 } = {}) {
   const results = [];
   for (let i = 0; i < runs; i++) results.push(await auditOnce(url));
   const pick = (get) => median(results.map(get));
-  const byPerformance = [...results].sort((a, b) => (a.scores.performance ?? 0) - (b.scores.performance ?? 0));
+  const byPerformance = [...results].sort(
+    (a, b) => (a.scores.performance ?? 0) - (b.scores.performance ?? 0),
+  );
   const middle = byPerformance[Math.floor((byPerformance.length - 1) / 2)];
   return {
     runs,
     scores: Object.fromEntries(CATEGORIES.map((id) => [id, pick((r) => r.scores[id])])),
-    metrics: Object.fromEntries(Object.keys(METRICS).map((name) => [name, pick((r) => r.metrics[name])])),
+    metrics: Object.fromEntries(
+      Object.keys(METRICS).map((name) => [name, pick((r) => r.metrics[name])]),
+    ),
     failing: middle.failing,
     runtimeErrors: results.map((r) => r.runtimeError).filter(Boolean),
     // The whole report of that run, for a closer look (kept out of latest.json).

@@ -63,7 +63,8 @@ export async function measureMemory(browser, url, { cycles = 50, log = () => {} 
     const afterAllCards = await heapUsed(cdp);
     await driver.leaveGame(BACK, LEAVE);
     const afterLeaving = await heapUsed(cdp);
-    if (session.errors.length) throw new Error(`Errors during the memory run: ${session.errors.join('; ')}`);
+    if (session.errors.length)
+      throw new Error(`Errors during the memory run: ${session.errors.join('; ')}`);
     return {
       cycles,
       heapStart: start,

@@ -32,9 +32,14 @@ export function watchForReady({ text, family }) {
       if (!getComputedStyle(element).fontFamily.includes(family)) continue;
       const box = element.getBoundingClientRect();
       const onScreen =
-        box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
-        box.top < innerHeight && box.left < innerWidth;
-      if (onScreen && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < innerHeight &&
+        box.left < innerWidth;
+      if (onScreen && element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        return true;
     }
     return false;
   };
@@ -63,7 +68,9 @@ export function watchForReady({ text, family }) {
  */
 export function installDragProbe(labelPattern) {
   const cardLabel = new RegExp(labelPattern);
-  const card = [...document.querySelectorAll('[aria-label]')].find((el) => cardLabel.test(el.getAttribute('aria-label')));
+  const card = [...document.querySelectorAll('[aria-label]')].find((el) =>
+    cardLabel.test(el.getAttribute('aria-label')),
+  );
   const deck = card?.parentElement?.parentElement;
   if (!deck) throw new Error('No card on screen');
   deck.setAttribute('data-bench-deck', '');
@@ -85,7 +92,8 @@ export function installDragProbe(labelPattern) {
   requestAnimationFrame(frame);
 
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    for (const entry of list.getEntries())
+      probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 
   new MutationObserver((records) => {
@@ -99,7 +107,9 @@ export function installDragProbe(labelPattern) {
   }).observe(deck, { subtree: true, childList: true, attributes: true, characterData: true });
 
   probe.label = () => {
-    const current = [...deck.querySelectorAll('[aria-label]')].find((el) => cardLabel.test(el.getAttribute('aria-label')));
+    const current = [...deck.querySelectorAll('[aria-label]')].find((el) =>
+      cardLabel.test(el.getAttribute('aria-label')),
+    );
     return current ? current.getAttribute('aria-label') : null;
   };
   probe.start = () => {
@@ -149,7 +159,8 @@ export function installCommitCounter() {
   const ran = (fiber) => {
     let n = 0;
     for (let f = fiber; f; f = f.sibling) {
-      const composite = typeof f.type === 'function' || (typeof f.type === 'object' && f.type !== null);
+      const composite =
+        typeof f.type === 'function' || (typeof f.type === 'object' && f.type !== null);
       if (composite && (f.alternate === null || (f.flags & PERFORMED_WORK) !== 0)) n += 1;
       if (f.child && (f.alternate === null || f.child !== f.alternate.child)) n += ran(f.child);
     }

@@ -15,17 +15,23 @@ export const TARGETS = Object.freeze({
 const KB = 1024;
 const MB = 1024 * 1024;
 
-const fixed = (digits, unit = '') => (value) =>
-  value === null || value === undefined || Number.isNaN(value) ? '–' : `${value.toFixed(digits)}${unit}`;
+const fixed =
+  (digits, unit = '') =>
+  (value) =>
+    value === null || value === undefined || Number.isNaN(value)
+      ? '–'
+      : `${value.toFixed(digits)}${unit}`;
 const ms = fixed(0, ' ms');
 const ms1 = fixed(1, ' ms');
 const kb = (value) => fixed(1, ' KB')(value === null || value === undefined ? value : value / KB);
 const mb = (value) => fixed(2, ' MB')(value === null || value === undefined ? value : value / MB);
-const share = (value) => fixed(1, ' %')(value === null || value === undefined ? value : value * 100);
+const share = (value) =>
+  fixed(1, ' %')(value === null || value === undefined ? value : value * 100);
 const score = fixed(2);
 const count = (value) => (value === null || value === undefined ? '–' : String(value));
 const ratio = (app, floor) => (app != null && floor ? `${(app / floor).toFixed(2)}×` : '–');
-const diff = (app, floor, format) => (app != null && floor != null ? `+${format(app - floor)}`.replace('+-', '−') : '–');
+const diff = (app, floor, format) =>
+  app != null && floor != null ? `+${format(app - floor)}`.replace('+-', '−') : '–';
 const verdict = (met) => (met === null ? '' : met ? 'met' : 'MISSED');
 
 /** Rows of [figure, app, floor, app against floor, target, verdict]; `null` cells show as blank. */
@@ -38,67 +44,185 @@ export function buildRows(results) {
   const { startup, drag, memory, lighthouse } = results;
   if (startup) {
     const { app, floor } = startup;
-    section(`Start-up (median of ${app.runs} fresh loads each, CPU ${results.cpuSlowdown}× slower)`);
+    section(
+      `Start-up (median of ${app.runs} fresh loads each, CPU ${results.cpuSlowdown}× slower)`,
+    );
     const r = app.readyMs / floor.readyMs;
-    row('Navigation start → ready', ms(app.readyMs), ms(floor.readyMs), ratio(app.readyMs, floor.readyMs), `≤ ${TARGETS.startupRatio}× floor`, r <= TARGETS.startupRatio);
+    row(
+      'Navigation start → ready',
+      ms(app.readyMs),
+      ms(floor.readyMs),
+      ratio(app.readyMs, floor.readyMs),
+      `≤ ${TARGETS.startupRatio}× floor`,
+      r <= TARGETS.startupRatio,
+    );
     row('  median of the per-round ratios', '', '', `${startup.pairedRatio?.toFixed(2) ?? '–'}×`);
-    row('  title text on screen', ms(app.textShownMs), ms(floor.textShownMs), ratio(app.textShownMs, floor.textShownMs));
-    row('  fonts loaded (document.fonts)', ms(app.fontsReadyMs), ms(floor.fontsReadyMs), ratio(app.fontsReadyMs, floor.fontsReadyMs));
-    row('  fastest / slowest load', `${ms(app.readyMinMs)} / ${ms(app.readyMaxMs)}`, `${ms(floor.readyMinMs)} / ${ms(floor.readyMaxMs)}`, '');
+    row(
+      '  title text on screen',
+      ms(app.textShownMs),
+      ms(floor.textShownMs),
+      ratio(app.textShownMs, floor.textShownMs),
+    );
+    row(
+      '  fonts loaded (document.fonts)',
+      ms(app.fontsReadyMs),
+      ms(floor.fontsReadyMs),
+      ratio(app.fontsReadyMs, floor.fontsReadyMs),
+    );
+    row(
+      '  fastest / slowest load',
+      `${ms(app.readyMinMs)} / ${ms(app.readyMaxMs)}`,
+      `${ms(floor.readyMinMs)} / ${ms(floor.readyMaxMs)}`,
+      '',
+    );
     section('Bytes of the first load (served gzip)');
     const overJs = app.jsBody - floor.jsBody;
-    row('JS transferred (gzip)', kb(app.jsBody), kb(floor.jsBody), diff(app.jsBody, floor.jsBody, kb), '≤ floor + 80 KB', overJs <= TARGETS.jsOverFloorBytes);
+    row(
+      'JS transferred (gzip)',
+      kb(app.jsBody),
+      kb(floor.jsBody),
+      diff(app.jsBody, floor.jsBody, kb),
+      '≤ floor + 80 KB',
+      overJs <= TARGETS.jsOverFloorBytes,
+    );
     row('JS on disk (minified)', kb(app.jsRaw), kb(floor.jsRaw), diff(app.jsRaw, floor.jsRaw, kb));
-    row('Fonts transferred', kb(app.fontBytes), kb(floor.fontBytes), diff(app.fontBytes, floor.fontBytes, kb));
-    row('Images transferred', kb(app.imageBytes), kb(floor.imageBytes), diff(app.imageBytes, floor.imageBytes, kb));
-    row('Total transferred', kb(app.transferred), kb(floor.transferred), ratio(app.transferred, floor.transferred));
+    row(
+      'Fonts transferred',
+      kb(app.fontBytes),
+      kb(floor.fontBytes),
+      diff(app.fontBytes, floor.fontBytes, kb),
+    );
+    row(
+      'Images transferred',
+      kb(app.imageBytes),
+      kb(floor.imageBytes),
+      diff(app.imageBytes, floor.imageBytes, kb),
+    );
+    row(
+      'Total transferred',
+      kb(app.transferred),
+      kb(floor.transferred),
+      ratio(app.transferred, floor.transferred),
+    );
     row('Requests', count(app.requests), count(floor.requests), '');
   }
   if (drag) {
     section(`Drag (app only; ${drag.swipes} scripted swipes of 200 px, 20 moves over 300 ms)`);
     row('Frame interval, median', ms1(drag.frameMedianMs), '', '');
-    row('Frame interval, p95', ms1(drag.frameP95Ms), '', '', `≤ ${TARGETS.dragP95Ms} ms`, drag.frameP95Ms <= TARGETS.dragP95Ms);
+    row(
+      'Frame interval, p95',
+      ms1(drag.frameP95Ms),
+      '',
+      '',
+      `≤ ${TARGETS.dragP95Ms} ms`,
+      drag.frameP95Ms <= TARGETS.dragP95Ms,
+    );
     row('Frame interval, longest', ms1(drag.frameMaxMs), '', '');
     row('Frames over 16.7 ms', share(drag.framesOverBudget), '', '');
     row('Frames over 25 ms (a frame dropped)', share(drag.framesDropped), '', '');
-    row('Long tasks (> 50 ms) during drags', count(drag.longTasks), '', '', '0', drag.longTasks <= TARGETS.longTasksDuringDrag);
-    row('Content mutations during drags', count(drag.contentMutations), '', '', '0', drag.contentMutations <= TARGETS.contentMutations);
+    row(
+      'Long tasks (> 50 ms) during drags',
+      count(drag.longTasks),
+      '',
+      '',
+      '0',
+      drag.longTasks <= TARGETS.longTasksDuringDrag,
+    );
+    row(
+      'Content mutations during drags',
+      count(drag.contentMutations),
+      '',
+      '',
+      '0',
+      drag.contentMutations <= TARGETS.contentMutations,
+    );
     row('React commits during drags', count(drag.reactCommitsDuringDrags), '', '');
-    row('  components run per commit (median / most)', `${count(drag.componentsPerCommitMedian)} / ${count(drag.componentsPerCommitMax)}`, '', '');
+    row(
+      '  components run per commit (median / most)',
+      `${count(drag.componentsPerCommitMedian)} / ${count(drag.componentsPerCommitMax)}`,
+      '',
+      '',
+    );
     row('Release → next card, median', ms1(drag.releaseToNextCardMedianMs), '', '');
     row('Release → next card, p95', ms1(drag.releaseToNextCardP95Ms), '', '');
     row('Page width on the 412 px phone (layout viewport)', `${count(drag.pageWidth)} px`, '', '');
-    row('Finger (touch) swipes that played a card', `${count(drag.fingerSwipesThatPlayed)} / ${count(drag.fingerSwipes)}`, '', '');
+    row(
+      'Finger (touch) swipes that played a card',
+      `${count(drag.fingerSwipesThatPlayed)} / ${count(drag.fingerSwipes)}`,
+      '',
+      '',
+    );
   }
   if (memory) {
     section(`JS heap (app only; after garbage collection)`);
     row('At start (home screen)', mb(memory.heapStart), '', '');
     row('After the first game opened and left', mb(memory.heapAfterFirstCycle), '', '');
     row(`After ${memory.cycles} games opened and left`, mb(memory.heapAfterCycles), '', '');
-    row(`Growth over the ${memory.cycles} games`, mb(memory.growthOverCycles), '', '', '≤ 1 MB', memory.growthOverCycles <= TARGETS.heapGrowthBytes);
+    row(
+      `Growth over the ${memory.cycles} games`,
+      mb(memory.growthOverCycles),
+      '',
+      '',
+      '≤ 1 MB',
+      memory.growthOverCycles <= TARGETS.heapGrowthBytes,
+    );
     row('  of which compiled code (snapshots)', mb(memory.codeGrowthOverCycles), '', '');
     row('  of which objects (snapshots)', mb(memory.objectGrowthOverCycles), '', '');
     row('  per game after the first', kb(memory.growthPerCycleAfterFirst), '', '');
     row(`  objects only, games 2–${memory.cycles}`, mb(memory.objectGrowthAfterFirstCycle), '', '');
-    row(`After playing all ${memory.cardsSwiped} cards of the six modes (${memory.swipedWith})`, mb(memory.heapAfterAllCards), '', '');
+    row(
+      `After playing all ${memory.cardsSwiped} cards of the six modes (${memory.swipedWith})`,
+      mb(memory.heapAfterAllCards),
+      '',
+      '',
+    );
     row('After leaving that game', mb(memory.heapAfterLeaving), '', '');
   }
   if (lighthouse) {
     const { app, floor } = lighthouse;
-    section(`Lighthouse ${results.lighthouseVersion} (mobile defaults; median of ${app.runs} runs each)`);
+    section(
+      `Lighthouse ${results.lighthouseVersion} (mobile defaults; median of ${app.runs} runs each)`,
+    );
     const s = (name, label, target, key = name) => {
       const met = app.scores[name] >= target;
-      row(label, score(app.scores[name]), score(floor.scores[name]), diff(app.scores[name], floor.scores[name], score), `≥ ${target}`, met);
+      row(
+        label,
+        score(app.scores[name]),
+        score(floor.scores[name]),
+        diff(app.scores[name], floor.scores[name], score),
+        `≥ ${target}`,
+        met,
+      );
       return key;
     };
     s('performance', 'Performance', TARGETS.performance);
     s('accessibility', 'Accessibility', TARGETS.accessibility);
     s('best-practices', 'Best practices', TARGETS.bestPractices);
-    row('First contentful paint', ms(app.metrics.fcpMs), ms(floor.metrics.fcpMs), ratio(app.metrics.fcpMs, floor.metrics.fcpMs));
-    row('Largest contentful paint', ms(app.metrics.lcpMs), ms(floor.metrics.lcpMs), ratio(app.metrics.lcpMs, floor.metrics.lcpMs));
-    row('Total blocking time', ms(app.metrics.tbtMs), ms(floor.metrics.tbtMs), diff(app.metrics.tbtMs, floor.metrics.tbtMs, ms));
+    row(
+      'First contentful paint',
+      ms(app.metrics.fcpMs),
+      ms(floor.metrics.fcpMs),
+      ratio(app.metrics.fcpMs, floor.metrics.fcpMs),
+    );
+    row(
+      'Largest contentful paint',
+      ms(app.metrics.lcpMs),
+      ms(floor.metrics.lcpMs),
+      ratio(app.metrics.lcpMs, floor.metrics.lcpMs),
+    );
+    row(
+      'Total blocking time',
+      ms(app.metrics.tbtMs),
+      ms(floor.metrics.tbtMs),
+      diff(app.metrics.tbtMs, floor.metrics.tbtMs, ms),
+    );
     row('Cumulative layout shift', fixed(3)(app.metrics.cls), fixed(3)(floor.metrics.cls), '');
-    row('Speed index', ms(app.metrics.speedIndexMs), ms(floor.metrics.speedIndexMs), ratio(app.metrics.speedIndexMs, floor.metrics.speedIndexMs));
+    row(
+      'Speed index',
+      ms(app.metrics.speedIndexMs),
+      ms(floor.metrics.speedIndexMs),
+      ratio(app.metrics.speedIndexMs, floor.metrics.speedIndexMs),
+    );
   }
   return rows;
 }
@@ -109,7 +233,11 @@ const cells = (r) => [r.figure, r.app, r.floor, r.versus, r.target, r.verdict];
 export function textTable(rows) {
   const body = rows.filter((r) => !r.section).map(cells);
   const widths = HEAD.map((h, i) => Math.max(h.length, ...body.map((c) => c[i].length)));
-  const line = (c) => c.map((cell, i) => cell.padEnd(widths[i])).join('  ').trimEnd();
+  const line = (c) =>
+    c
+      .map((cell, i) => cell.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
   const out = [line(HEAD), widths.map((w) => '─'.repeat(w)).join('  ')];
   for (const r of rows) out.push(r.section ? `\n${r.section}` : line(cells(r)));
   return out.join('\n');
@@ -140,5 +268,7 @@ export function failingAuditsText(failing, { markdown = false } = {}) {
 
 /** Every target with whether it was met, for the JSON record. */
 export function verdicts(rows) {
-  return rows.filter((r) => r.verdict).map((r) => ({ figure: r.figure, app: r.app, target: r.target, met: r.verdict === 'met' }));
+  return rows
+    .filter((r) => r.verdict)
+    .map((r) => ({ figure: r.figure, app: r.app, target: r.target, met: r.verdict === 'met' }));
 }

@@ -15,7 +15,10 @@ export async function measureStartup(browser, { url, text, timeoutMs = 60_000 })
     const network = watchNetwork(cdp);
     await page.addInitScript(watchForReady, { text, family: TITLE_FONT });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchStartup?.ready != null, null, { timeout: timeoutMs, polling: 100 });
+    await page.waitForFunction(() => window.__benchStartup?.ready != null, null, {
+      timeout: timeoutMs,
+      polling: 100,
+    });
     const { ready: readyMs, textAt, fontsAt } = await page.evaluate(() => window.__benchStartup);
     // Whatever the first screen still fetches after it shows belongs to the first load too.
     await network.settle();

@@ -9,7 +9,16 @@ describe('the catalogue', () => {
 
   it('gives every present path once, and none to the sixth mode', () => {
     const paths = [...menus, ...modes].map((entry) => entry.path);
-    expect(paths).toEqual(['GridMenu', 'Rules', 'Casual', 'Festa', 'Infância', 'Romântico', 'Ousado', undefined]);
+    expect(paths).toEqual([
+      'GridMenu',
+      'Rules',
+      'Casual',
+      'Festa',
+      'Infância',
+      'Romântico',
+      'Ousado',
+      undefined,
+    ]);
     expect(modes[5]).not.toHaveProperty('path');
   });
 
@@ -19,7 +28,9 @@ describe('the catalogue', () => {
   });
 
   it('names, colours and pictures each mode as its table says', () => {
-    expect(modes.map(({ name, color }) => [name['pt-BR'], name['en-US'], color.light, color.dark])).toEqual([
+    expect(
+      modes.map(({ name, color }) => [name['pt-BR'], name['en-US'], color.light, color.dark]),
+    ).toEqual([
       ['Casual', 'Normal', '#689f38', '#3CFAAE'],
       ['Festa', 'Party', '#00766c', '#F4E36D'],
       ['Infância', 'Childhood', '#0277bd', '#00FFFF'],
@@ -36,8 +47,14 @@ describe('the catalogue', () => {
       require('../assets/icons/extremo/extremo.png'),
     ]);
     expect(menus.map(({ icon, iconBlack }) => [icon, iconBlack])).toEqual([
-      [require('../assets/icons/Menu/grid_black_menu.png'), require('../assets/icons/Menu/grid_menu.png')],
-      [require('../assets/icons/Menu/more_games.png'), require('../assets/icons/Menu/more_games_black.png')],
+      [
+        require('../assets/icons/Menu/grid_black_menu.png'),
+        require('../assets/icons/Menu/grid_menu.png'),
+      ],
+      [
+        require('../assets/icons/Menu/more_games.png'),
+        require('../assets/icons/Menu/more_games_black.png'),
+      ],
     ]);
   });
 

@@ -87,9 +87,11 @@ describe('mode descriptions', () => {
       for (const lang of languages) {
         const text = description[lang] ?? '';
         const length = [...text].length;
-        if (length < 129 || length > 207) faults.push(`mode ${modeId} ${lang}: ${length} characters`);
+        if (length < 129 || length > 207)
+          faults.push(`mode ${modeId} ${lang}: ${length} characters`);
         const sentences = text.split(/(?<=[.!?])\s+/).filter(Boolean);
-        if (sentences.length !== 2) faults.push(`mode ${modeId} ${lang}: ${sentences.length} sentences`);
+        if (sentences.length !== 2)
+          faults.push(`mode ${modeId} ${lang}: ${sentences.length} sentences`);
       }
     });
     expect(faults).toEqual([]);

@@ -56,7 +56,11 @@ describe('banks and decks', () => {
       expect(deck.every((card) => card.id_mode === id)).toBe(true);
     });
     [0, 1, 2, 3, 4, 5].forEach((id) => expect(getCards(id)).toEqual(before[id]));
-    expect(getCards(3)!.slice(0, 3).map((card) => card.id_mode_card)).toEqual([0, 4, 2]);
+    expect(
+      getCards(3)!
+        .slice(0, 3)
+        .map((card) => card.id_mode_card),
+    ).toEqual([0, 4, 2]);
   });
 
   it('starts a deck cursor at its first card', () => {

@@ -8,6 +8,11 @@ export type ShareContent = {
 };
 
 /** Opens the share sheet; resolves once it is closed, whatever the user chose. */
-export async function shareContent({ title, message, url, dialogTitle }: ShareContent): Promise<void> {
+export async function shareContent({
+  title,
+  message,
+  url,
+  dialogTitle,
+}: ShareContent): Promise<void> {
   await Share.share({ title, message, url }, { dialogTitle, subject: title });
 }

@@ -22,7 +22,10 @@ export function PreferencesContextProvider({ children }: { children: ReactNode }
   const [isDarkTheme, setIsDarkTheme] = useLocalStorage(THEME_KEY, true, isBoolean);
   const [currentLangId, setCurrentLangId] = useLocalStorage<string>(LANGUAGE_KEY, PT_ID, isString);
 
-  const toggleTheme = useCallback(() => setIsDarkTheme(!isDarkTheme), [isDarkTheme, setIsDarkTheme]);
+  const toggleTheme = useCallback(
+    () => setIsDarkTheme(!isDarkTheme),
+    [isDarkTheme, setIsDarkTheme],
+  );
 
   const value = useMemo<Preferences>(
     () => ({
@@ -39,7 +42,8 @@ export function PreferencesContextProvider({ children }: { children: ReactNode }
 
 export function usePreferences(): Preferences {
   const preferences = useContext(PreferencesContext);
-  if (!preferences) throw new Error('usePreferences must be used inside PreferencesContextProvider');
+  if (!preferences)
+    throw new Error('usePreferences must be used inside PreferencesContextProvider');
   return preferences;
 }
 

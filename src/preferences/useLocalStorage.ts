@@ -8,14 +8,18 @@ export type Validator<T> = (value: unknown) => value is T;
 
 export type StoredRead<T> = { found: true; value: T } | { found: false };
 
-export const isBoolean: Validator<boolean> = (value): value is boolean => typeof value === 'boolean';
+export const isBoolean: Validator<boolean> = (value): value is boolean =>
+  typeof value === 'boolean';
 export const isString: Validator<string> = (value): value is string => typeof value === 'string';
 
 /**
  * Reads one key. Nothing stored, an empty text, text that is not JSON, JSON of the wrong type and
  * a failing store all count as "not found": the owner keeps its default.
  */
-export async function getStoredValue<T>(key: string, isValid: Validator<T>): Promise<StoredRead<T>> {
+export async function getStoredValue<T>(
+  key: string,
+  isValid: Validator<T>,
+): Promise<StoredRead<T>> {
   try {
     const text = await AsyncStorage.getItem(key);
     if (!text) return { found: false };

@@ -1,12 +1,5 @@
 import { useMemo, useState } from 'react';
-import {
-  Animated,
-  Image,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { QuestionCard } from '../../content/types';
 import { useTheme } from '../../preferences/PreferencesContext';

@@ -17,7 +17,9 @@ export const availableLanguagesIds: readonly LanguageId[] = Object.freeze(
 );
 
 export function isLanguageId(value: unknown): value is LanguageId {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(availableLanguages, value);
+  return (
+    typeof value === 'string' && Object.prototype.hasOwnProperty.call(availableLanguages, value)
+  );
 }
 
 /** The table for an id; an id without a table (say, from an older store) gets Portuguese. */
