@@ -585,18 +585,25 @@ describe('with the JavaScript animation driver', () => {
     expect(viewStyle('card A')).toMatchObject({ translateX: 150, translateY: 10 });
   });
 
-  it('leaves the card where a taken-away gesture left it, telling no release', () => {
+  it('springs the card back to rest when the gesture is taken away, telling no release', () => {
     const onDragRelease = jest.fn();
-    const { grant, move, rules } = renderDeck({ onDragRelease });
+    const cardRemoved = jest.fn();
+    const { grant, move, rules } = renderDeck({
+      onDragRelease,
+      cardRemoved,
+      smoothTransition: true,
+    });
     grant();
-    move({ dx: 60, dy: 5 });
-    act(() => rules.onPanResponderTerminate(event, gestureState({ dx: 60, dy: 5 })));
+    move({ dx: 160, dy: 5 });
+    act(() => rules.onPanResponderTerminate(event, gestureState({ dx: 160, dy: 5 })));
     settle();
-    expect(viewStyle('card A')).toMatchObject({ translateX: 60, translateY: 5 });
+    expect(viewStyle('card A')).toMatchObject({ translateX: 0, translateY: 0, rotate: '0deg' });
     expect(onDragRelease).not.toHaveBeenCalled();
+    expect(cardRemoved).not.toHaveBeenCalled();
+    // The next drag starts from rest: 10 points is no swipe.
     grant();
     move({ dx: 10 });
-    expect(viewStyle('card A')).toMatchObject({ translateX: 70 });
+    expect(viewStyle('card A')).toMatchObject({ translateX: 10 });
   });
 
   it('catches a springing card where it stands and judges the next release from there', () => {

@@ -344,10 +344,12 @@ class Deck<T> {
   }
 
   private terminate(): void {
-    // No release: the card stays where the gesture left it.
+    // Taken away (a cancelled touch, a system gesture, another view): no release, so no swipe, and
+    // the card goes back to rest rather than hanging aside until the next touch.
     this.pan.flattenOffset();
     this.at = this.displacement();
     this.dragging = false;
+    this._resetPan();
   }
 
   private release(g: PanResponderGestureState): void {
@@ -700,7 +702,12 @@ export function SwipeCards<T>({ ref, ...props }: SwipeCardsProps<T>) {
 }
 
 // Without this a browser starts a text selection on the card and ends the drag.
-const noTextSelection: TextStyle | null = Platform.OS === 'web' ? { userSelect: 'none' } : null;
+// On the web the card owns its touches: without `touch-action: none` the browser takes a finger's
+// sideways move for its own pan or history swipe, cancels the touch after the first move and the
+// card is left where it was. Text selection would end a mouse drag the same way.
+const ownTouches = (Platform.OS === 'web'
+  ? { userSelect: 'none', touchAction: 'none' }
+  : null) as unknown as TextStyle | null;
 
 const styles = StyleSheet.create({
   container: {
@@ -709,7 +716,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: 'transparent',
   },
-  card: { ...noTextSelection },
+  card: { ...ownTouches },
   // Overlays only show how far the card has gone; they must not catch the touch that drags it.
   action: {
     pointerEvents: 'none',
