@@ -3,10 +3,11 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreferencesContextProvider } from '../preferences/PreferencesContext';
 import { ReviewContextProvider } from '../review/ReviewContext';
+import { PhoneFrame } from '../ui/PhoneFrame';
 import { fonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
 import { useRemoveHtmlSplash } from './htmlSplash';
@@ -23,11 +24,13 @@ export default function App() {
   return (
     <PreferencesContextProvider>
       <ReviewContextProvider>
-        <SafeAreaProvider style={styles.frame}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.frame}>
           <GestureRoot style={styles.frame}>
-            <NavigationContainer>
-              <Routes />
-            </NavigationContainer>
+            <PhoneFrame>
+              <NavigationContainer>
+                <Routes />
+              </NavigationContainer>
+            </PhoneFrame>
           </GestureRoot>
         </SafeAreaProvider>
       </ReviewContextProvider>

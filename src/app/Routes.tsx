@@ -16,13 +16,16 @@ const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: forFade as unknown as StackCardStyleInterpolator,
 };
 
+// The game is left only through its leave dialog: no edge swipe back past it (iOS).
+const gameOptions: StackNavigationOptions = { gestureEnabled: false };
+
 export function Routes() {
   usePrefetchGameRoute();
 
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
       <Stack.Screen name="Home" component={Home} />
-      <Stack.Screen name="Game" component={LazyGameRoute} />
+      <Stack.Screen name="Game" component={LazyGameRoute} options={gameOptions} />
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modes } from '../content/catalogue';
 import type { Mode } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue, windowAtStart } from '../preferences/scaling';
+import { RFValue, contentAtStart } from '../preferences/scaling';
 import { byTheme } from '../preferences/themes';
 import { STRIP_HEIGHT, STRIP_MARGIN_TOP } from './geometry';
 
@@ -48,7 +48,7 @@ export function ModeStrip({ selectedModeId, toggleSelectedModeId }: Props) {
 
 const styles = StyleSheet.create({
   strip: {
-    width: windowAtStart.width,
+    width: contentAtStart.width,
     height: STRIP_HEIGHT,
     marginTop: STRIP_MARGIN_TOP,
     paddingHorizontal: 18,
@@ -57,11 +57,14 @@ const styles = StyleSheet.create({
   },
   entry: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   icon: { flex: 0.6, width: '100%' },
+  // A name may run wider than its entry ("Extremo", "Childhood" on a narrow phone): it spills into
+  // the space around rather than breaking inside the word.
   TextMode: {
     fontFamily: 'Bangers-Regular',
     fontSize: RFValue(16),
     lineHeight: RFValue(18),
     textAlign: 'center',
-    width: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: -RFValue(14),
   },
 });

@@ -2,14 +2,14 @@ import {
   marginBetweenContentAndNavBar,
   paddingTop,
   RFValue,
-  windowAtStart,
+  contentAtStart,
 } from '../preferences/scaling';
 
 export const HEADER_HEIGHT = RFValue(36);
 export const STRIP_HEIGHT = 80;
 export const STRIP_MARGIN_TOP = 18;
 export const CARD_MARGIN_TOP = RFValue(18);
-export const CARD_WIDTH = windowAtStart.width * 0.8;
+export const CARD_WIDTH = contentAtStart.width * 0.8;
 /** The card's share of the deck's area, after its top margin. */
 export const CARD_SHARE = 0.85;
 
@@ -31,5 +31,5 @@ export function deckAreaHeight(windowHeight: number): number {
  */
 export const CARD_HEIGHT = Math.max(
   0,
-  (deckAreaHeight(windowAtStart.height) - CARD_MARGIN_TOP) * CARD_SHARE,
+  (deckAreaHeight(contentAtStart.height) - CARD_MARGIN_TOP) * CARD_SHARE,
 );

@@ -1,16 +1,9 @@
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { measureScreen } from '../platform/screen';
+import { frameAtStartOf, type Frame, type ScreenMeasurement } from './frame';
+
+export type { ScreenMeasurement } from './frame';
 
 export const REFERENCE_HEIGHT = 680;
-
-export type ScreenMeasurement = {
-  readonly width: number;
-  readonly height: number;
-  /** Only Android reports one; elsewhere it counts as 0. */
-  readonly statusBarHeight: number;
-  readonly os: string;
-  /** Android's API level, or the system version elsewhere. */
-  readonly version: number;
-};
 
 export type LayoutConstants = {
   readonly paddingTop: number;
@@ -45,25 +38,28 @@ export function makeScaling(m: ScreenMeasurement) {
   return { deviceHeight, RFValue, RFPercentage, layout };
 }
 
-function measureOnce(): ScreenMeasurement {
-  const { width, height } = Dimensions.get('window');
-  const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
-  const version = Number.parseFloat(String(Platform.Version ?? ''));
-  return {
-    width,
-    height,
-    statusBarHeight: Number.isFinite(statusBarHeight) ? statusBarHeight : 0,
-    os: Platform.OS,
-    version: Number.isFinite(version) ? version : 0,
-  };
+/** The part of the top inset that the top padding already clears: Android's status bar. */
+export function clearedTopOf(m: ScreenMeasurement): number {
+  return m.version >= 23 ? m.statusBarHeight : 0;
 }
 
-/** The window as it was when the app started; later changes (a rotation) do not count. */
-const measured = measureOnce();
+const screen = measureScreen();
 
-export const windowAtStart: Readonly<{ width: number; height: number }> = Object.freeze({
-  width: measured.width,
-  height: measured.height,
+/**
+ * The frame the screens are laid out in, as it was when the app started; later changes (a
+ * rotation, a resized browser window) do not change it. On the web the scaling is measured from
+ * the frame, so a wide window gets a phone's sizes rather than a banner's.
+ */
+export const frameAtStart: Frame = Object.freeze(
+  frameAtStartOf(screen.os, screen, screen.insets, clearedTopOf(screen)),
+);
+
+const measured: ScreenMeasurement =
+  screen.os === 'web' ? { ...screen, ...frameAtStart.size } : screen;
+
+/** The space the screens have at start, inside the frame's safe-area padding. */
+export const contentAtStart: Readonly<{ width: number; height: number }> = Object.freeze({
+  ...frameAtStart.content,
 });
 
 const scaling = makeScaling(measured);

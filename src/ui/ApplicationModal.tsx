@@ -14,6 +14,7 @@ import { addBackListener } from '../platform/backButton';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../preferences/scaling';
 import { GapComponent } from './GapComponent';
+import { FrameBox } from './PhoneFrame';
 import { ColumnStartStart, RowCenterStart, rowCenterCenterCss } from './layout';
 
 export type ModalPrimaryButton = {
@@ -96,90 +97,95 @@ export function ApplicationModal({
           style={styles.backdrop}
           onPress={requestClose}
         />
-        <View
-          testID="modal-panel"
-          style={[
-            styles.ModalView,
-            { backgroundColor: theme.backgroundColor, padding: padding || DEFAULT_PADDING },
-            width !== undefined && { width },
-            height !== undefined && { height },
-          ]}
-        >
-          <ColumnStartStart style={styles.titleBlock}>
-            {showBackButton ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={language.goBack}
-                onPress={() => handleOnBack?.()}
-                style={rowCenterCenterCss({ mb: 8 })}
-              >
-                <Ionicons name="chevron-back" size={18} color={theme.textColor} />
-                <Text selectable={false} style={[styles.GoBackButton, { color: theme.textColor }]}>
-                  {language.goBack}
-                </Text>
-              </Pressable>
-            ) : null}
-            {title ? (
-              <Text selectable={false} style={[styles.Header, { color: theme.textColor }]}>
-                {title}
-              </Text>
-            ) : null}
-            {description ? (
-              <Text selectable={false} style={styles.description}>
-                {description}
-              </Text>
-            ) : null}
-          </ColumnStartStart>
-
-          {children}
-
-          <RowCenterStart testID="modal-buttons" mt={16}>
-            {primaryButton ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={primaryButton.title}
-                disabled={primaryButton.disabled}
-                onPress={() => primaryButton.action()}
-                style={[styles.ButtonReviewContainer, { backgroundColor: theme.reviewColor }]}
-              >
-                <Text
-                  selectable={false}
-                  style={[styles.TextButton, { color: theme.backgroundColor }]}
+        <FrameBox style={styles.stage}>
+          <View
+            testID="modal-panel"
+            style={[
+              styles.ModalView,
+              { backgroundColor: theme.backgroundColor, padding: padding || DEFAULT_PADDING },
+              width !== undefined && { width },
+              height !== undefined && { height },
+            ]}
+          >
+            <ColumnStartStart style={styles.titleBlock}>
+              {showBackButton ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={language.goBack}
+                  onPress={() => handleOnBack?.()}
+                  style={rowCenterCenterCss({ mb: 8 })}
                 >
-                  {primaryButton.title}
+                  <Ionicons name="chevron-back" size={18} color={theme.textColor} />
+                  <Text
+                    selectable={false}
+                    style={[styles.GoBackButton, { color: theme.textColor }]}
+                  >
+                    {language.goBack}
+                  </Text>
+                </Pressable>
+              ) : null}
+              {title ? (
+                <Text selectable={false} style={[styles.Header, { color: theme.textColor }]}>
+                  {title}
                 </Text>
-                {primaryButton.loading ? (
-                  <ActivityIndicator
-                    testID="modal-spinner"
-                    size="small"
-                    color={theme.backgroundColor}
-                    style={styles.spinner}
-                  />
-                ) : null}
-              </Pressable>
-            ) : null}
-            <GapComponent w={8} />
-            {secondaryButton ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={secondaryButton.title}
-                onPress={() => secondaryButton.action()}
-                style={[
-                  styles.ButtonReviewContainer,
-                  styles.secondary,
-                  { backgroundColor: theme.backgroundColor, borderColor: theme.textColor },
-                ]}
-              >
-                <Text
-                  selectable={false}
-                  style={[styles.TextButton, styles.secondaryLabel, { color: theme.textColor }]}
+              ) : null}
+              {description ? (
+                <Text selectable={false} style={styles.description}>
+                  {description}
+                </Text>
+              ) : null}
+            </ColumnStartStart>
+
+            {children}
+
+            <RowCenterStart testID="modal-buttons" mt={16}>
+              {primaryButton ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={primaryButton.title}
+                  disabled={primaryButton.disabled}
+                  onPress={() => primaryButton.action()}
+                  style={[styles.ButtonReviewContainer, { backgroundColor: theme.reviewColor }]}
                 >
-                  {secondaryButton.title}
-                </Text>
-              </Pressable>
-            ) : null}
-          </RowCenterStart>
-        </View>
+                  <Text
+                    selectable={false}
+                    style={[styles.TextButton, { color: theme.backgroundColor }]}
+                  >
+                    {primaryButton.title}
+                  </Text>
+                  {primaryButton.loading ? (
+                    <ActivityIndicator
+                      testID="modal-spinner"
+                      size="small"
+                      color={theme.backgroundColor}
+                      style={styles.spinner}
+                    />
+                  ) : null}
+                </Pressable>
+              ) : null}
+              <GapComponent w={8} />
+              {secondaryButton ? (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={secondaryButton.title}
+                  onPress={() => secondaryButton.action()}
+                  style={[
+                    styles.ButtonReviewContainer,
+                    styles.secondary,
+                    { backgroundColor: theme.backgroundColor, borderColor: theme.textColor },
+                  ]}
+                >
+                  <Text
+                    selectable={false}
+                    style={[styles.TextButton, styles.secondaryLabel, { color: theme.textColor }]}
+                  >
+                    {secondaryButton.title}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </RowCenterStart>
+          </View>
+        </FrameBox>
       </View>
     </Modal>
   );
@@ -190,6 +196,13 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // The panel's stage: the app's frame, whose free space lets taps through to the backdrop.
+  stage: {
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
   },
   backdrop: {
     ...StyleSheet.absoluteFill,

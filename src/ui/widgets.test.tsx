@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -34,11 +35,14 @@ describe('themed widgets', () => {
     const image = () => screen.UNSAFE_getByType(Image);
     expect(image().props.source).toBe(darkTheme.backgroundImage);
     expect(styleOf(screen.getByText('Title')).color).toBe(darkTheme.textColor);
+    // The status bar's icons follow the app's theme, not the phone's setting.
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('light');
 
     fireEvent.press(screen.getByRole('switch', { name: 'theme' }));
     await settle();
     expect(image().props.source).toBe(lightTheme.backgroundImage);
-    expect(styleOf(image())).toMatchObject({ position: 'absolute', top: 0, bottom: 0, zIndex: -1 });
+    expect(screen.UNSAFE_getByType(StatusBar).props.style).toBe('dark');
+    expect(styleOf(image())).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
     expect(image().props.resizeMode).toBe('cover');
     expect(styleOf(screen.getByText('Title')).color).toBe(lightTheme.textColor);
     expect(styleOf(screen.getByText('Play')).color).toBe(lightTheme.backgroundColor);
@@ -47,20 +51,23 @@ describe('themed widgets', () => {
     );
   });
 
-  it('Background pads its content at the sides and top only', () => {
+  it('Background pads its content at the sides and top only; the picture’s parent has no padding', () => {
     renderWithProviders(
       <Background>
         <Text>Content</Text>
       </Background>,
     );
-    const frame = screen.getByText('Content').parent?.parent;
-    expect(styleOf(frame!)).toMatchObject({
+    // Without insets (the test's phone has none), the padding is the specified one.
+    expect(styleOf(screen.getByTestId('screen-content'))).toMatchObject({
       paddingLeft,
       paddingRight: paddingLeft,
       paddingTop,
-      backgroundColor: darkTheme.backgroundColor,
+      paddingBottom: 0,
     });
-    expect(styleOf(frame!).paddingBottom).toBeUndefined();
+    const frame = styleOf(screen.getByTestId('screen-background'));
+    expect(frame.backgroundColor).toBe(darkTheme.backgroundColor);
+    for (const side of ['padding', 'paddingTop', 'paddingLeft', 'paddingRight', 'paddingBottom'])
+      expect(frame[side as keyof typeof frame]).toBeUndefined();
   });
 
   it.each([

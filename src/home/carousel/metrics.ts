@@ -3,7 +3,7 @@ import {
   marginBetweenContentLeftSide,
   paddingLeft,
   RFPercentage,
-  windowAtStart,
+  contentAtStart,
 } from '../../preferences/scaling';
 
 /** A window too narrow for the tab bar and its margins still gets pages that move forward. */
@@ -15,7 +15,7 @@ const MIN_WIDTH_CARD = 1;
  */
 export const widthCard = Math.max(
   MIN_WIDTH_CARD,
-  windowAtStart.width -
+  contentAtStart.width -
     RFPercentage(8) -
     marginBetweenContentAndNavBar -
     marginBetweenContentLeftSide -

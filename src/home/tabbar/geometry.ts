@@ -4,7 +4,7 @@ import {
   paddingTop,
   RFPercentage,
   RFValue,
-  windowAtStart,
+  contentAtStart,
 } from '../../preferences/scaling';
 
 /** Insets of the tab column above the first tab and below the last. */
@@ -108,7 +108,7 @@ export function badgeTop(g: TabGeometry): number {
 /** The bar as measured when the app started; a later resize leaves it as it was. */
 export const tabGeometry: TabGeometry = makeTabGeometry(
   RFPercentage(8),
-  windowAtStart.height - (paddingBottom + paddingTop),
+  contentAtStart.height - (paddingBottom + paddingTop),
   modes.length,
   TAB_MARGIN,
 );

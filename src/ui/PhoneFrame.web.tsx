@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { framePlacement, sanitiseInsets } from '../preferences/frame';
+import { useTheme } from '../preferences/PreferencesContext';
+import { frameAtStart } from '../preferences/scaling';
+
+const frame = frameAtStart.size;
+
+/** The frame's place in the window as it is now; a resize or a turn moves it, nothing else. */
+function usePlacement() {
+  const window = useWindowDimensions();
+  const insets = sanitiseInsets(useSafeAreaInsets());
+  const { left, top, scale } = framePlacement(frame, window, insets);
+  return {
+    position: 'absolute' as const,
+    left,
+    top,
+    width: frame.width,
+    height: frame.height,
+    transform: [{ scale }],
+  };
+}
+
+type Props = { readonly children?: ReactNode };
+
+/**
+ * The app in a phone-shaped portrait frame, laid out once at the frame's size: centred in a window
+ * wider than a phone, with the theme's background beyond it, and scaled down to fit a window that
+ * became smaller or turned. The app inside never sees the change, so a game keeps its place.
+ */
+export function PhoneFrame({ children }: Props) {
+  const theme = useTheme();
+  const placement = usePlacement();
+  return (
+    <View style={[styles.window, { backgroundColor: theme.backgroundColor }]}>
+      <Image source={theme.backgroundImage} resizeMode="cover" style={styles.picture} />
+      <View testID="phone-frame" style={[placement, styles.frame]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** A dialog's stage: the same place and size as the app's frame, so a dialog stays inside it. */
+export function FrameBox({ style, ...props }: ViewProps) {
+  const placement = usePlacement();
+  return <View {...props} style={[placement, style]} />;
+}
+
+const styles = StyleSheet.create({
+  window: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.6 },
+  frame: { overflow: 'hidden' },
+});
