@@ -585,6 +585,34 @@ describe('with the JavaScript animation driver', () => {
     expect(viewStyle('card A')).toMatchObject({ translateX: 150, translateY: 10 });
   });
 
+  it('counts the travel before the claim: a drag is measured from where the touch began', () => {
+    const cardRemoved = jest.fn();
+    const onClickHandler = jest.fn();
+    const { rules, grant, move, release } = renderDeck({
+      cardRemoved,
+      onClickHandler,
+      smoothTransition: true,
+    });
+    // The pan gesture restarts its count at the grant; 26 points went by before the claim (a
+    // touch slop), so 100 more make 126: past the threshold.
+    expect(rules.onMoveShouldSetPanResponderCapture(event, gestureState({ dx: 26 }))).toBe(true);
+    grant();
+    move({ dx: 100 });
+    release({ dx: 100 });
+    expect(cardRemoved).toHaveBeenCalledTimes(1);
+    // The next gesture starts afresh: a claim at 4 and 90 more is no swipe, and no tap either.
+    rules.onMoveShouldSetPanResponderCapture(event, gestureState({ dx: -4 }));
+    grant();
+    release({ dx: -90 });
+    expect(cardRemoved).toHaveBeenCalledTimes(1);
+    expect(onClickHandler).not.toHaveBeenCalled();
+    // A claim at 4 that ends 2 points back is a tap: the travel counts from the touch's start.
+    rules.onMoveShouldSetPanResponderCapture(event, gestureState({ dy: 4 }));
+    grant();
+    release({ dy: -2 });
+    expect(onClickHandler).toHaveBeenCalledTimes(1);
+  });
+
   it('springs the card back to rest when the gesture is taken away, telling no release', () => {
     const onDragRelease = jest.fn();
     const cardRemoved = jest.fn();

@@ -190,6 +190,12 @@ class Deck<T> {
   /** The card's displacement when the running gesture began. */
   private base: Point = AT_REST;
   private last = { dx: 0, dy: 0 };
+  /**
+   * How far the touch had already travelled when the deck claimed it. The pan gesture counts its
+   * displacement from the moment it is granted, and a phone's touch slop (a browser's too) holds
+   * the first moves back, so without this a drag would come up short by 10 to 30 points.
+   */
+  private claimed = { dx: 0, dy: 0 };
   /** The card's displacement outside a gesture, whenever no spring is moving it. */
   private at: Point = AT_REST;
   private overlayCache: {
@@ -221,7 +227,7 @@ class Deck<T> {
     };
 
     this.panResponder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => shouldClaim(g.dx, g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) => this.claim(g),
       onPanResponderGrant: () => this.grant(),
       onPanResponderTerminationRequest: () => this.props.allowGestureTermination ?? true,
       onPanResponderTerminate: () => this.terminate(),
@@ -307,6 +313,12 @@ class Deck<T> {
 
   // --- gesture rules
 
+  private claim(g: PanResponderGestureState): boolean {
+    if (!shouldClaim(g.dx, g.dy)) return false;
+    this.claimed = { dx: g.dx, dy: g.dy };
+    return true;
+  }
+
   private grant(): void {
     this.dragging = true;
     this.gestures += 1;
@@ -331,9 +343,12 @@ class Deck<T> {
   }
 
   private move(g: PanResponderGestureState): void {
-    this.last = { dx: g.dx, dy: g.dy };
-    this.pan.x.setValue(g.dx);
-    if (this.dragY) this.pan.y.setValue(g.dy);
+    // The displacement since the touch began: what came before the grant, and what came after.
+    const dx = this.claimed.dx + g.dx;
+    const dy = this.claimed.dy + g.dy;
+    this.last = { dx, dy };
+    this.pan.x.setValue(dx);
+    if (this.dragY) this.pan.y.setValue(dy);
   }
 
   private displacement(): Point {
@@ -349,6 +364,7 @@ class Deck<T> {
     this.pan.flattenOffset();
     this.at = this.displacement();
     this.dragging = false;
+    this.claimed = { dx: 0, dy: 0 };
     this._resetPan();
   }
 
@@ -357,6 +373,8 @@ class Deck<T> {
     this.move(g);
     this.pan.flattenOffset();
     this.dragging = false;
+    this.claimed = { dx: 0, dy: 0 };
+    const { dx, dy } = this.last;
     const pan = this.displacement();
     this.at = pan;
 
@@ -365,9 +383,9 @@ class Deck<T> {
       this._resetPan();
       return;
     }
-    if (isTap(g.dx, g.dy)) this.props.onClickHandler?.(card);
+    if (isTap(dx, dy)) this.props.onClickHandler?.(card);
 
-    const velocity = flyOffVelocity(g.vx, g.vy, g.dx);
+    const velocity = flyOffVelocity(g.vx, g.vy, dx);
     const actions = this.mergedActionsProps;
     const decision = decideRelease(pan, this.threshold, this.props.hasMaybeAction ?? false, {
       yup: typeof actions.yup.onAction === 'function',
