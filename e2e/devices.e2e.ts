@@ -266,3 +266,16 @@ test.describe('turning the phone', () => {
     await expectCounter(page, '3/110');
   });
 });
+
+test.describe('beyond the frame', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, hasTouch: false });
+
+  test('the page takes the theme’s colour, and follows a change of theme', async ({ page }) => {
+    const pageColour = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    await openApp(page, { '@isDarkTheme': 'false' });
+    await expect.poll(pageColour).toBe('rgb(241, 241, 241)');
+    await tab(page, 'configurações').click();
+    await page.getByRole('button', { name: 'tema', exact: true }).click();
+    await expect.poll(pageColour).toBe('rgb(43, 43, 43)');
+  });
+});

@@ -5,13 +5,19 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PreferencesContextProvider } from '../preferences/PreferencesContext';
+import { useSystemBackground } from '../platform/systemBackground';
+import { PreferencesContextProvider, useTheme } from '../preferences/PreferencesContext';
 import { ReviewContextProvider } from '../review/ReviewContext';
 import { PhoneFrame } from '../ui/PhoneFrame';
 import { fonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
 import { useRemoveHtmlSplash } from './htmlSplash';
 import { Routes } from './Routes';
+
+function SystemBackground() {
+  useSystemBackground(useTheme().backgroundColor);
+  return null;
+}
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
@@ -23,6 +29,7 @@ export default function App() {
 
   return (
     <PreferencesContextProvider>
+      <SystemBackground />
       <ReviewContextProvider>
         <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.frame}>
           <GestureRoot style={styles.frame}>
