@@ -11,7 +11,7 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
     'pt-BR':
       'Baladas, ressacas, karaokê, casamentos e Carnaval: as histórias das noites que ninguém esquece (ou que ninguém lembra). Perfeito pra relembrar os rolês com a galera.',
     'en-US':
-      'Clubs, hangovers, karaoke, weddings and Carnival: stories from the nights nobody forgets (or nobody remembers). Perfect for reliving your wildest nights out together.',
+      'Clubs, hangovers, karaoke, weddings and spring break: stories from the nights nobody forgets (or nobody remembers). Perfect for reliving your wildest nights out together.',
   },
   {
     'pt-BR':
@@ -27,14 +27,14 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
   },
   {
     'pt-BR':
-      'Mentiras, pegadinhas, beijos e regras quebradas: confissões ousadas que muita gente prefere esconder. Um pouco mais picante, pra quem não tem medo de se expor.',
+      'Segredos, mentiras arriscadas, ficadas e flertes que passaram do limite: as ousadias que quase ninguém conta em voz alta. E algumas cartas são sobre quem está nesta mesa.',
     'en-US':
-      'Lies, pranks, kisses and broken rules: bold confessions most people would rather keep hidden. A little spicier, for those who aren’t afraid to own up.',
+      'Secrets, risky lies, hookups and flirting that crossed the line: the bold moves almost nobody admits out loud. And some of these cards are about the people at this table.',
   },
   {
     'pt-BR':
       'Confissões francas sobre a vida sexual, exclusivamente para maiores de 18 anos. Sem tabus e sem julgamentos: jogue só com adultos que toparam entrar na brincadeira.',
     'en-US':
-      'Frank confessions about your sex life, strictly for adults aged 18 and over. No taboos and no judgement: play only with grown-ups who are all up for it.',
+      'Frank confessions about your sex life, strictly for adults aged 18 and over. No taboos and no judgment: play only with grown-ups who are all up for it.',
   },
 ]);

@@ -28,12 +28,16 @@ const previews: readonly (readonly QuestionCard[])[] = Object.freeze([
     ],
     [
       2,
-      'Saiu de uma festa sem se despedir de ninguém',
-      'Slipped out of a party without saying bye to anyone',
+      'Foi de óculos escuros pro almoço de família pra esconder a ressaca',
+      'Wore sunglasses through a family brunch to hide a hangover',
     ],
   ]),
   makeBank(2, [
-    [0, 'Fingiu estar doente pra não ir à escola', 'Faked being sick to stay home from school'],
+    [
+      0,
+      'Esquentou o termômetro pra fingir febre e faltar à escola',
+      'Warmed up a thermometer to fake a fever and skip school',
+    ],
     [
       1,
       'Colou na prova e tirou nota baixa mesmo assim',
@@ -48,8 +52,8 @@ const previews: readonly (readonly QuestionCard[])[] = Object.freeze([
   makeBank(3, [
     [
       0,
-      'Stalkeou o perfil do ex de madrugada',
-      'Stalked an ex’s profile in the middle of the night',
+      'Stalkeou de madrugada o perfil de alguém desta mesa',
+      'Stalked the profile of someone at this table in the middle of the night',
     ],
     [
       4,
@@ -61,10 +65,10 @@ const previews: readonly (readonly QuestionCard[])[] = Object.freeze([
   makeBank(4, [
     [
       0,
-      'Faltou no trabalho “doente” e foi visto na rua',
-      'Called in sick and got spotted out and about',
+      'Apareceu no telão de um show aos beijos com alguém',
+      'Showed up on the big screen at a concert making out with someone',
     ],
-    [1, 'Nadou pelado no mar à noite', 'Went skinny-dipping in the sea at night'],
+    [1, 'Nadou pelado no mar à noite', 'Went skinny-dipping in the ocean at night'],
     [
       2,
       'Beijou alguém e nunca soube o nome da pessoa',
@@ -77,7 +81,7 @@ const previews: readonly (readonly QuestionCard[])[] = Object.freeze([
       'Embaçou todos os vidros do carro, e não foi de frio',
       'Fogged up every window of a car, and not because it was cold',
     ],
-    [1, 'Transou na areia da praia de madrugada', 'Had sex on the beach, and not the cocktail'],
+    [1, 'Transou com alguém desta mesa', 'Had sex with someone at this table'],
     [2, 'Deu uma escapada a dois pro banheiro do avião', 'Joined the mile-high club'],
   ]),
 ]);

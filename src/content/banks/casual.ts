@@ -69,7 +69,7 @@ export default makeBank(0, [
   [
     17,
     'Cantou alto no carro e pegou o motorista do lado olhando',
-    'Sang at the top of your lungs in the car and caught the next driver watching',
+    'Sang at the top of your lungs in the car and caught the driver next to you watching',
   ],
   [
     18,
@@ -112,8 +112,8 @@ export default makeBank(0, [
   [28, 'Esquentou peixe no micro-ondas do trabalho', 'Reheated fish in the office microwave'],
   [
     29,
-    'Fingiu que estava trabalhando quando o chefe passou',
-    'Looked busy the second your boss walked by',
+    'Imprimiu algo pessoal no trabalho e correu pra impressora antes de alguém ver',
+    'Printed something personal at work and raced to the printer before anyone saw',
   ],
   [
     30,
@@ -175,20 +175,28 @@ export default makeBank(0, [
   ],
   [
     44,
-    'Esqueceu o nome de alguém segundos depois de ser apresentado',
-    'Forgot someone’s name seconds after being introduced',
+    'Chamou alguém pelo nome errado durante meses até alguém te corrigir',
+    'Called someone by the wrong name for months until somebody corrected you',
   ],
   [
     45,
     'Conversou um tempão com alguém sem lembrar quem era',
     'Chatted for ages with someone you couldn’t place at all',
   ],
-  [46, 'Silenciou o grupo da família', 'Muted the family group chat'],
-  [47, 'Saiu de um grupo de WhatsApp sem dar tchau', 'Left a group chat without saying goodbye'],
+  [
+    46,
+    'Mandou no grupo da família uma mensagem que era pros amigos',
+    'Sent the family group chat a message meant for your friends',
+  ],
+  [
+    47,
+    'Saiu de um grupo sem querer e teve que pedir pra voltar',
+    'Left a group chat by accident and had to ask to be added back',
+  ],
   [
     48,
-    'Mandou “kkkkkk” com a cara mais séria do mundo',
-    'Typed “LOL” with a completely straight face',
+    'Deixou o celular carregando a noite toda com o carregador fora da tomada',
+    'Left your phone charging all night with the charger unplugged',
   ],
   [49, 'Tirou cinquenta selfies pra postar uma', 'Took fifty selfies to post just one'],
   [50, 'Curtiu o próprio post', 'Liked your own post'],
@@ -210,7 +218,7 @@ export default makeBank(0, [
   [
     54,
     'Se fingiu de morto quando tocaram a campainha',
-    'Played dead when someone rang the doorbell',
+    'Played dead so whoever was ringing the doorbell would think nobody was home',
   ],
   [
     55,
@@ -224,8 +232,8 @@ export default makeBank(0, [
   ],
   [
     57,
-    'Foi dormir sem escovar os dentes por pura preguiça',
-    'Went to bed without brushing your teeth out of sheer laziness',
+    'Confundiu um desconhecido na rua com alguém desta mesa e foi cumprimentar',
+    'Mistook a stranger on the street for someone at this table and went to say hi',
   ],
   [58, 'Deixou a louça “de molho” por três dias', 'Left the dishes “soaking” for three days'],
   [
@@ -249,11 +257,15 @@ export default makeBank(0, [
     'Correu atrás do ônibus e mesmo assim perdeu',
     'Chased a bus down the street and still missed it',
   ],
-  [64, 'Gritou com a TV durante um jogo de futebol', 'Yelled at the TV during a soccer game'],
+  [
+    64,
+    'Xingou o juiz pela TV como se ele pudesse ouvir',
+    'Yelled at the ref through the TV as if they could hear you',
+  ],
   [
     65,
     'Montou um móvel sozinho e sobrou parafuso',
-    'Assembled flat-pack furniture and had screws left over',
+    'Assembled furniture by yourself and had screws left over',
   ],
   [
     66,
@@ -288,7 +300,11 @@ export default makeBank(0, [
     'Tried a viral recipe that went completely wrong',
   ],
   [74, 'Matou uma planta em menos de uma semana', 'Killed a houseplant in less than a week'],
-  [75, 'Teve uma conversa inteira com o seu pet', 'Had a full conversation with your pet'],
+  [
+    75,
+    'Comprou passagem ou ingresso pra data errada sem perceber',
+    'Bought a plane or concert ticket for the wrong date without noticing',
+  ],
   [
     76,
     'Pediu desculpa pra um móvel depois de esbarrar nele',
@@ -312,20 +328,24 @@ export default makeBank(0, [
   ],
   [
     81,
-    'Apertou o botão do elevador várias vezes achando que ia mais rápido',
-    'Jabbed the elevator button over and over as if that would speed it up',
+    'Parou no posto com o tanque do lado errado da bomba',
+    'Pulled up to the gas pump on the wrong side of the car',
   ],
   [
     82,
-    'Leu uma mensagem, esqueceu de responder e só lembrou uma semana depois',
-    'Read a message, forgot to reply and only remembered a week later',
+    'Respondeu uma mensagem um mês depois com “desculpa, só vi agora”',
+    'Answered a text a month late with “sorry, just saw this”',
   ],
   [
     83,
-    'Guardou um saco cheio de sacolinhas de mercado',
-    'Kept a bag stuffed with other plastic bags',
+    'Cantou a letra errada de uma música por anos, com toda a confiança',
+    'Sang the wrong lyrics to a song with total confidence for years',
   ],
-  [84, 'Guardou feijão num pote de sorvete', 'Stored leftovers in an old ice cream tub'],
+  [
+    84,
+    'Abriu um pote de sorvete no congelador e deu de cara com feijão',
+    'Opened a cookie tin hoping for cookies and found sewing supplies',
+  ],
   [
     85,
     'Esqueceu o aniversário de alguém e deu parabéns dias depois',
@@ -334,8 +354,8 @@ export default makeBank(0, [
   [86, 'Regou uma planta de plástico', 'Watered a plastic plant'],
   [
     87,
-    'Deixou o celular tocar até parar só pra não atender',
-    'Let your phone ring out just to avoid talking to someone',
+    'Se balançou na cadeira e caiu de costas no chão',
+    'Leaned back too far in a chair and went over backwards',
   ],
   [
     88,
@@ -350,13 +370,13 @@ export default makeBank(0, [
   [90, 'Tomou banho frio porque acabou o gás', 'Took a cold shower because the hot water ran out'],
   [
     91,
-    'Fez um show inteiro com a escova de cabelo como microfone',
-    'Put on a full concert with a hairbrush for a microphone',
+    'Deu informação na rua e depois percebeu que mandou a pessoa pro lado errado',
+    'Gave a stranger directions and realized afterward you’d sent them the wrong way',
   ],
   [
     92,
     'Ensaiou no banho uma discussão que nunca aconteceu',
-    'Rehearsed an argument in the shower that never happened',
+    'Rehearsed in the shower for an argument that never happened',
   ],
   [
     93,
@@ -384,5 +404,9 @@ export default makeBank(0, [
     'Colocou sal no café achando que era açúcar',
     'Put salt in your coffee thinking it was sugar',
   ],
-  [99, 'Entrou num cômodo e esqueceu o que foi fazer lá', 'Walked into a room and forgot why'],
+  [
+    99,
+    'Esperou um tempão na fila errada e só percebeu na sua vez',
+    'Waited ages in the wrong line and only found out when you got to the front',
+  ],
 ]);

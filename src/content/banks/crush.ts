@@ -2,7 +2,11 @@ import { makeBank } from './makeBank';
 
 // The first three rows are what the home screen previews for this mode, hence 0, 4, 2.
 export default makeBank(3, [
-  [0, 'Stalkeou o perfil do ex de madrugada', 'Stalked an ex’s profile in the middle of the night'],
+  [
+    0,
+    'Stalkeou de madrugada o perfil de alguém desta mesa',
+    'Stalked the profile of someone at this table in the middle of the night',
+  ],
   [
     4,
     'Escreveu uma carta de amor e nunca entregou',
@@ -40,11 +44,23 @@ export default makeBank(3, [
     'Teve ciúme de alguém com quem nunca nem saiu',
     'Got jealous over someone you never even dated',
   ],
-  [10, 'Ficou a fim do ex de um amigo', 'Got a crush on a friend’s ex'],
-  [11, 'Namorou alguém só pra fazer ciúme no ex', 'Dated someone just to make an ex jealous'],
+  [
+    10,
+    'Ficou com o crush de alguém desta mesa',
+    'Hooked up with the person someone at this table had a crush on',
+  ],
+  [
+    11,
+    'Flertou com alguém na frente do crush só pra fazer ciúme',
+    'Flirted with someone in front of a crush just to make them jealous',
+  ],
   [12, 'Chamou o mozão pelo nome do ex', 'Called your partner by an ex’s name'],
-  [13, 'Planejou o casamento antes do primeiro date', 'Planned the wedding before the first date'],
-  [14, 'Se declarou e levou um fora', 'Confessed your feelings and got turned down'],
+  [
+    13,
+    'Levou o crush num restaurante caro e comeu miojo o resto do mês',
+    'Took a crush somewhere fancy and lived on instant noodles for the rest of the month',
+  ],
+  [14, 'Levou um fora de alguém desta mesa', 'Got turned down by someone at this table'],
   [15, 'Levou um pé na bunda por mensagem', 'Got dumped by text'],
   [
     16,
@@ -58,7 +74,7 @@ export default makeBank(3, [
   ],
   [
     18,
-    'Tomou um ghosting bem quando achou que estava tudo indo bem',
+    'Levou ghosting justo quando achou que estava tudo indo bem',
     'Got ghosted right when you thought it was going great',
   ],
   [
@@ -68,13 +84,13 @@ export default makeBank(3, [
   ],
   [
     20,
-    'Escreveu um textão pro crush e apagou antes de mandar',
-    'Typed a long message to a crush and deleted it before sending',
+    'Mandou mensagem bêbado pro crush e disse que foi um amigo',
+    'Drunk-texted a crush and claimed a friend had grabbed your phone',
   ],
   [
     21,
-    'Mandou print da conversa com o crush pro grupo analisar',
-    'Sent screenshots of a chat with a crush to the group chat for analysis',
+    'Fez amizade com alguém desta mesa só pra se aproximar do crush',
+    'Made friends with someone at this table just to get closer to your crush',
   ],
   [
     22,
@@ -86,7 +102,11 @@ export default makeBank(3, [
     'Ficou olhando o “digitando…” sumir sem chegar mensagem nenhuma',
     'Watched “typing…” come and go without a message ever arriving',
   ],
-  [24, 'Criou um perfil fake pra espiar um ex', 'Made a fake account to spy on an ex'],
+  [
+    24,
+    'Deu um ataque de ciúme por alguém que era só primo do mozão',
+    'Threw a jealous fit over someone who turned out to be your partner’s cousin',
+  ],
   [
     25,
     'Namorou alguém que os seus amigos não suportavam',
@@ -129,13 +149,21 @@ export default makeBank(3, [
   [36, 'Encontrou o chefe num app de namoro', 'Came across your boss on a dating app'],
   [
     37,
-    'Passou por um climão na hora de dividir a conta do date',
-    'Had an awkward moment over who pays on a first date',
+    'Fez menção de pagar a conta do date torcendo pra pessoa não deixar',
+    'Reached for the check on a date, praying they’d insist on paying',
   ],
-  [38, 'Esqueceu a carteira no primeiro encontro', 'Forgot your wallet on a first date'],
+  [
+    38,
+    'Ficou sem assunto no primeiro encontro e falou do tempo',
+    'Ran out of things to say on a first date and talked about the weather',
+  ],
   [39, 'Levou um amigo junto pro primeiro encontro', 'Brought a friend along on a first date'],
   [40, 'Segurou vela de um casal a noite inteira', 'Spent a whole night as the third wheel'],
-  [41, 'Pesquisou o date no Google antes de sair', 'Googled a date before meeting them'],
+  [
+    41,
+    'Conversou meses com um match e nunca marcou de se ver',
+    'Chatted with a match for months and never actually met up',
+  ],
   [
     42,
     'Deixou escapar num date algo que só sabia de stalkear',
@@ -151,18 +179,22 @@ export default makeBank(3, [
     'Comemorou o fim de um namoro como se fosse aniversário',
     'Celebrated a breakup like it was your birthday',
   ],
-  [49, 'Postou letra de música de indireta pro ex', 'Posted song lyrics aimed at an ex'],
+  [
+    49,
+    'Postou letra de música de indireta pro crush',
+    'Posted song lyrics as a not-so-subtle hint to a crush',
+  ],
   [
     50,
-    'Apagou todas as fotos com o ex num acesso de raiva',
-    'Deleted every photo with an ex in a fit of rage',
+    'Sentiu ciúme vendo alguém desta mesa dar em cima do seu crush',
+    'Got jealous watching someone at this table flirt with your crush',
   ],
-  [51, 'Guardou de lembrança o moletom de um ex', 'Kept an ex’s hoodie as a souvenir'],
   [
-    52,
-    'Devolveu as coisas do ex numa caixa na portaria',
-    'Left an ex’s stuff in a box with the doorman',
+    51,
+    'Pegou o moletom do crush emprestado e nunca devolveu',
+    'Borrowed a crush’s hoodie and never gave it back',
   ],
+  [52, 'Teve crush em alguém desta mesa', 'Had a crush on someone at this table'],
   [
     53,
     'Contou do crush pra todo mundo e a fofoca chegou nele',
@@ -170,8 +202,8 @@ export default makeBank(3, [
   ],
   [
     54,
-    'Foi numa festa só porque o crush ia estar lá',
-    'Went to a party only because your crush would be there',
+    'Releu a conversa inteira com o crush desde a primeira mensagem',
+    'Reread your whole chat with a crush, all the way back to the first message',
   ],
   [55, 'Se escondeu de um ex no supermercado', 'Hid from an ex at the supermarket'],
   [56, 'Trocou de roupa cinco vezes antes de um date', 'Changed outfits five times before a date'],
@@ -194,7 +226,7 @@ export default makeBank(3, [
   [
     61,
     'Mandou mensagem pro crush e desligou o celular de nervoso',
-    'Texted a crush and switched off your phone out of nerves',
+    'Texted a crush and turned off your phone out of nerves',
   ],
   [
     62,
@@ -206,7 +238,11 @@ export default makeBank(3, [
     'Encontrou o crush justo no dia em que saiu de qualquer jeito',
     'Ran into your crush on the one day you looked like a mess',
   ],
-  [64, 'Chorou num casamento pensando no ex', 'Cried at a wedding thinking about an ex'],
+  [
+    64,
+    'Deu o primeiro beijo brincando de girar a garrafa',
+    'Had your first kiss during a game of spin the bottle',
+  ],
   [65, 'Pegou o buquê sem ter nem um crush', 'Caught the bouquet without so much as a crush'],
   [66, 'Fez simpatia pra arrumar um amor', 'Tried a love spell to find someone'],
   [
@@ -224,13 +260,13 @@ export default makeBank(3, [
   [71, 'Foi dar um beijo e ganhou um abraço', 'Went in for a kiss and got a hug'],
   [
     72,
-    'Esbarrou com o ex quando estava com o novo amor',
-    'Ran into an ex while out with someone new',
+    'Chorou no ombro de alguém desta mesa por causa de um término',
+    'Cried on the shoulder of someone at this table over a breakup',
   ],
   [
     73,
-    'Passou vergonha no primeiro almoço com a família do mozão',
-    'Embarrassed yourself at your first lunch with a partner’s family',
+    'Errou o nome da sogra no primeiro almoço em família',
+    'Got a partner’s mom’s name wrong at your first family dinner',
   ],
   [
     74,
@@ -239,13 +275,13 @@ export default makeBank(3, [
   ],
   [
     75,
-    'Mudou o status pra “namorando” e se arrependeu',
-    'Changed your status to “in a relationship” and regretted it',
+    'Assumiu namoro no Instagram e apagou a foto semanas depois',
+    'Went Instagram official and deleted the post a few weeks later',
   ],
   [
     76,
-    'Preparou uma surpresa romântica que deu tudo errado',
-    'Planned a romantic surprise that turned into a disaster',
+    'Apareceu de surpresa na casa do crush e se arrependeu na hora',
+    'Showed up at a crush’s place unannounced and regretted it instantly',
   ],
   [77, 'Esqueceu o aniversário de namoro', 'Forgot an anniversary'],
   [78, 'Comemorou “mesversário” de namoro', 'Celebrated a “monthiversary”'],
@@ -256,8 +292,8 @@ export default makeBank(3, [
   ],
   [
     80,
-    'Pediu pra um amigo descobrir se o crush te curtia',
-    'Had a friend find out if your crush liked you back',
+    'Pediu pra alguém desta mesa descobrir se o crush te curtia',
+    'Got someone at this table to find out if your crush liked you back',
   ],
   [
     81,
@@ -282,8 +318,8 @@ export default makeBank(3, [
   ],
   [
     86,
-    'Ensaiou em voz alta o que ia dizer antes de ligar pro crush',
-    'Practiced out loud what to say before calling a crush',
+    'Viajou horas só pra ver o crush por uma tarde',
+    'Traveled for hours just to see a crush for one afternoon',
   ],
   [87, 'Falou do ex o primeiro encontro inteiro', 'Talked about your ex for the whole first date'],
   [
@@ -309,24 +345,28 @@ export default makeBank(3, [
   ],
   [
     93,
-    'Entrou na academia depois do término só pro ex ver',
-    'Joined a gym after a breakup just so your ex would notice',
+    'Sumiu dos amigos assim que começou a namorar',
+    'Disappeared on your friends the moment you started dating someone',
   ],
   [
     94,
-    'Bloqueou e desbloqueou um ex na mesma noite',
-    'Blocked and unblocked an ex in the same night',
+    'Bloqueou e desbloqueou a mesma pessoa na mesma noite',
+    'Blocked and unblocked the same person in one night',
   ],
-  [95, 'Releu conversas antigas com um ex', 'Reread old chats with an ex'],
+  [
+    95,
+    'Achou o perfil do mozão ativo num app de namoro',
+    'Found your partner’s profile still active on a dating app',
+  ],
   [
     96,
-    'Arrumou uma desculpa esfarrapada pra fugir do segundo encontro',
-    'Made up a lame excuse to dodge a second date',
+    'Achou que alguém desta mesa estava dando em cima de você e era só simpatia',
+    'Thought someone at this table was flirting with you when they were just being nice',
   ],
   [
     97,
-    'Inventou um namoro pra se livrar de uma cantada',
-    'Invented a partner to get rid of someone hitting on you',
+    'Se apaixonou por alguém numa viagem e nunca mais viu a pessoa',
+    'Fell for someone on a trip and never saw them again',
   ],
   [98, 'Deu um número de telefone falso pra alguém', 'Gave someone a fake phone number'],
   [
@@ -339,12 +379,16 @@ export default makeBank(3, [
     'Manteve um namoro à distância na base da chamada de vídeo',
     'Kept a long-distance relationship alive on video calls',
   ],
-  [101, 'Fez um pedido de namoro brega demais', 'Asked someone out in a ridiculously cheesy way'],
+  [
+    101,
+    'Fez um pedido de namoro brega demais',
+    'Asked someone to be your girlfriend or boyfriend in a super cheesy way',
+  ],
   [102, 'Deixou um presente anônimo pro crush', 'Left a crush an anonymous gift'],
   [
     103,
     'Passou o Dia dos Namorados maratonando série e comendo chocolate',
-    'Spent Valentine’s Day bingeing a series and eating chocolate',
+    'Spent Valentine’s Day binge-watching a show and eating chocolate',
   ],
   [
     104,
@@ -361,11 +405,15 @@ export default makeBank(3, [
     'Perdeu o interesse assim que a pessoa correspondeu',
     'Lost interest the moment they liked you back',
   ],
-  [107, 'Sentiu ciúme ao ver o ex com outra pessoa', 'Got jealous seeing an ex move on'],
+  [
+    107,
+    'Conferiu quem andava curtindo as fotos do mozão',
+    'Checked who had been liking your partner’s photos',
+  ],
   [
     108,
-    'Elogiou o ex na frente de quem estava namorando',
-    'Praised an ex in front of your partner',
+    'Pediu conselho amoroso pra alguém desta mesa e fez o contrário',
+    'Asked someone at this table for love advice and did the exact opposite',
   ],
   [
     109,

@@ -6,39 +6,43 @@ export default makeBank(5, [
     'Embaçou todos os vidros do carro, e não foi de frio',
     'Fogged up every window of a car, and not because it was cold',
   ],
-  [1, 'Transou na areia da praia de madrugada', 'Had sex on the beach, and not the cocktail'],
+  [1, 'Transou com alguém desta mesa', 'Had sex with someone at this table'],
   [2, 'Deu uma escapada a dois pro banheiro do avião', 'Joined the mile-high club'],
-  [3, 'Transou no meio do mato', 'Had sex out in the woods'],
+  [
+    3,
+    'Mordeu o travesseiro pra ninguém da casa ouvir',
+    'Bit a pillow so nobody else in the house would hear you',
+  ],
   [4, 'Tirou a roupa do parceiro usando só os dentes', 'Undressed a partner using only your teeth'],
   [
     5,
-    'Usou a hidromassagem pra bem mais que relaxar',
-    'Used a hot tub for a lot more than relaxing',
+    'Teve o vibrador descarregando bem na hora H',
+    'Had your vibrator die at the worst possible moment',
   ],
   [
     6,
-    'Fez hora extra com alguém no escritório, e não foi trabalhando',
-    'Stayed late at the office with someone, and not to work',
+    'Pediu camisinha emprestada pra alguém desta mesa',
+    'Borrowed a condom from someone at this table',
   ],
   [
     7,
     'Transou na casa dos pais num feriado em família',
-    'Had sex at your parents’ place during a family holiday',
+    'Had sex at your parents’ place over the holidays',
   ],
-  [8, 'Transou na cama de outra pessoa', 'Had sex in someone else’s bed'],
+  [8, 'Transou na cama de alguém desta mesa', 'Had sex in the bed of someone at this table'],
   [
     9,
-    'Não aguentou chegar no apartamento e resolveu tudo na escada',
-    'Didn’t make it to the apartment and got busy in the stairwell',
+    'Descobriu sua posição favorita totalmente por acaso',
+    'Discovered your favorite position completely by accident',
   ],
   [
     10,
     'Transou numa barraca com gente acampada do lado',
     'Had sex in a tent with people camped right next to you',
   ],
-  [11, 'Deu um novo uso pra mesa da cozinha', 'Found a new use for the kitchen table'],
-  [12, 'Transou em cima da máquina de lavar ligada', 'Had sex on top of a running washing machine'],
-  [13, 'Transou na varanda', 'Had sex on a balcony'],
+  [11, 'Mandou nude pra alguém desta mesa', 'Sent a nude to someone at this table'],
+  [12, 'Soltou um pum no meio da transa', 'Farted in the middle of sex'],
+  [13, 'Ouviu alguém desta mesa transando', 'Overheard someone at this table having sex'],
   [14, 'Escorregou transando no chuveiro', 'Slipped while having sex in the shower'],
   [15, 'Transou no primeiro encontro', 'Had sex on the first date'],
   [
@@ -59,9 +63,17 @@ export default makeBank(5, [
   [19, 'Foi pra cama com alguém bem mais velho', 'Slept with someone much older than you'],
   [20, 'Fez um ménage', 'Had a threesome'],
   [21, 'Foi a uma casa de swing', 'Went to a swingers’ club'],
-  [22, 'Pensou em outra pessoa durante o sexo', 'Thought about someone else during sex'],
+  [
+    22,
+    'Pediu pra alguém desta mesa liberar o quarto pra você transar',
+    'Asked someone at this table to clear out of the room so you could have sex',
+  ],
   [23, 'Fingiu um orgasmo', 'Faked an orgasm'],
-  [24, 'Perdeu uma lente de contato no meio da transa', 'Lost a contact lens mid-sex'],
+  [
+    24,
+    'Contou tudo da sua primeira vez no grupo dos amigos antes de chegar em casa',
+    'Told the group chat about your first time before you even got home',
+  ],
   [25, 'Teve câimbra bem no meio da transa', 'Got a cramp right in the middle of sex'],
   [26, 'Quebrou uma cama, e não foi pulando', 'Broke a bed, and not by jumping on it'],
   [
@@ -69,7 +81,11 @@ export default makeBank(5, [
     'Começou a rir no meio da transa e não conseguiu parar',
     'Started laughing mid-sex and couldn’t stop',
   ],
-  [28, 'Dormiu no meio do sexo', 'Fell asleep during sex'],
+  [
+    28,
+    'Dormiu logo depois da transa com a pessoa ainda falando',
+    'Fell asleep right after sex while they were still talking',
+  ],
   [29, 'Foi pego no flagra pelos sogros', 'Got caught in the act by your partner’s parents'],
   [30, 'Foi pego transando pelo colega de quarto', 'Got walked in on by your roommate mid-sex'],
   [
@@ -79,8 +95,8 @@ export default makeBank(5, [
   ],
   [
     32,
-    'Teve um vibrador ligando sozinho na mala no raio-x do aeroporto',
-    'Had a sex toy start buzzing in your bag at airport security',
+    'Teve a mala vibrando no raio-x do aeroporto, e não era o celular',
+    'Had your bag start buzzing at airport security, and it wasn’t your phone',
   ],
   [
     33,
@@ -105,9 +121,13 @@ export default makeBank(5, [
     'Contou uma fantasia pro parceiro e se arrependeu na hora',
     'Confessed a fantasy to a partner and regretted it instantly',
   ],
-  [40, 'Realizou uma fantasia antiga', 'Made a long-held fantasy come true'],
+  [40, 'Reproduziu na cama uma cena quente de filme', 'Reenacted a steamy movie scene in bed'],
   [41, 'Combinou uma palavra de segurança com o parceiro', 'Agreed on a safe word with a partner'],
-  [42, 'Quase mandou nude no grupo errado', 'Nearly sent a nude to the wrong chat'],
+  [
+    42,
+    'Mandou um “obrigado pela noite” no dia seguinte a uma transa',
+    'Sent a “thanks for last night” text the morning after sex',
+  ],
   [43, 'Fez um ensaio fotográfico sensual', 'Did a boudoir photo shoot'],
   [44, 'Fez uma chamada de vídeo bem picante', 'Had a very steamy video call'],
   [
@@ -121,11 +141,7 @@ export default makeBank(5, [
     'Passou vergonha tentando abrir um sutiã',
     'Fumbled with a bra clasp for an embarrassingly long time',
   ],
-  [
-    48,
-    'Correu pra farmácia de madrugada atrás de camisinha',
-    'Made a 3 a.m. pharmacy run for condoms',
-  ],
+  [48, 'Deixou marcas de unha nas costas de alguém', 'Left scratch marks down someone’s back'],
   [49, 'Tentou colocar a camisinha do lado errado', 'Tried to put a condom on inside out'],
   [50, 'Bateu a cabeça na cabeceira', 'Banged your head on the headboard'],
   [
@@ -154,8 +170,8 @@ export default makeBank(5, [
   ],
   [
     59,
-    'Pediu algo na cama que deixou o parceiro sem palavras',
-    'Asked for something in bed that left your partner speechless',
+    'Deu um apelido carinhoso pras partes íntimas de alguém',
+    'Gave someone’s private parts a pet name',
   ],
   [
     60,
@@ -165,7 +181,7 @@ export default makeBank(5, [
   [61, 'Assistiu pornô junto com o parceiro', 'Watched porn with a partner'],
   [
     62,
-    'Deixou um vídeo adulto tocar alto sem querer',
+    'Deixou um pornô tocar no volume máximo sem querer',
     'Had porn blast out of your speakers by accident',
   ],
   [
@@ -176,7 +192,7 @@ export default makeBank(5, [
   [64, 'Foi pra cama com alguém meio famoso', 'Slept with someone semi-famous'],
   [
     65,
-    'Dormiu com alguém do trabalho e fingiu normalidade na segunda',
+    'Dormiu com alguém do trabalho e fingiu que nada tinha acontecido na segunda',
     'Slept with a coworker and acted normal on Monday',
   ],
   [
@@ -189,13 +205,17 @@ export default makeBank(5, [
     'Teve uma noite casual e nunca mais viu a pessoa',
     'Had a one-night stand and never saw them again',
   ],
-  [68, 'Usou algo da cozinha como lubrificante', 'Used something from the kitchen as lube'],
+  [
+    68,
+    'Comprou lubrificante com sabor e odiou o gosto',
+    'Bought flavored lube and hated the taste',
+  ],
   [69, 'Levou chantilly pra cama', 'Brought whipped cream into the bedroom'],
   [70, 'Fez uma lap dance pra alguém', 'Gave someone a lap dance'],
   [
     71,
-    'Estreou lingerie nova com a etiqueta ainda pendurada',
-    'Wore new lingerie with the price tag still hanging off it',
+    'Recebeu mensagem safada bem quando outra pessoa estava com seu celular na mão',
+    'Had a dirty text pop up while someone else was holding your phone',
   ],
   [
     72,
@@ -207,22 +227,22 @@ export default makeBank(5, [
     'Diminuiu o número de parceiros quando perguntaram',
     'Shaved a few off your body count when someone asked',
   ],
-  [
-    74,
-    'Transou durante um jogo do Brasil na Copa',
-    'Had sex while your team was playing in the World Cup',
-  ],
+  [74, 'Transou durante um jogo do Brasil na Copa', 'Had sex during the Super Bowl'],
   [
     75,
     'Levou pra cama alguém ainda fantasiado de Carnaval',
-    'Hooked up with someone still in their Carnival costume',
+    'Hooked up with someone still in their Halloween costume',
   ],
   [
     76,
     'Sumiu no meio de um casamento pra uma rapidinha',
     'Slipped away from a wedding reception for a quickie',
   ],
-  [77, 'Foi ao motel na hora do almoço', 'Went to a love motel on your lunch break'],
+  [
+    77,
+    'Transou ao som de uma playlist feita por alguém desta mesa',
+    'Had sex to a playlist made by someone at this table',
+  ],
   [
     78,
     'Fez uma tatuagem num lugar que só o parceiro vê',
@@ -248,28 +268,28 @@ export default makeBank(5, [
     'Mandou nude com algo constrangedor no fundo da foto',
     'Sent a nude with something embarrassing in the background',
   ],
-  [87, 'Transou num quarto com espelho no teto', 'Had sex under a mirrored ceiling'],
+  [
+    87,
+    'Escondeu um brinquedo erótico às pressas porque alguém desta mesa ia chegar',
+    'Hid a sex toy in a hurry because someone at this table was coming over',
+  ],
   [
     88,
-    'Foi pro chão porque a cama rangia demais',
-    'Moved to the floor because the bed squeaked too much',
+    'Desistiu de transar assim que viu o quarto da pessoa',
+    'Changed your mind about sex the moment you saw their bedroom',
   ],
   [
     89,
-    'Tentou transar numa rede e a rede virou',
-    'Tried it in a hammock and got flipped out of it',
+    'Tomou café da manhã com os pais de alguém depois de dormir lá',
+    'Had breakfast with someone’s parents the morning after staying over',
   ],
   [90, 'Foi pego no meio de um momento a sós', 'Got caught in the middle of some alone time'],
-  [
-    91,
-    'Teve que explicar um roxo misterioso no dia seguinte',
-    'Had to explain a mystery bruise the next day',
-  ],
+  [91, 'Foi chamado pra um ménage e recusou', 'Got invited to a threesome and turned it down'],
   [92, 'Ficou com os joelhos ralados do tapete', 'Ended up with rug burn on your knees'],
   [
     93,
-    'Aproveitou a casa vazia no minuto em que todo mundo saiu',
-    'Made the most of an empty house the minute everyone left',
+    'Testou na cama uma dica que ouviu de alguém desta mesa',
+    'Tried a move in bed you got from someone at this table',
   ],
   [94, 'Usou a velha desculpa da dor de cabeça', 'Used the old headache excuse'],
   [95, 'Fez as pazes na cama depois de uma briga', 'Had make-up sex after a fight'],
@@ -279,11 +299,11 @@ export default makeBank(5, [
     'Deu nota pro desempenho de alguém na cama pros amigos',
     'Rated someone’s performance in bed out of ten for your friends',
   ],
-  [98, 'Se divertiu a dois numa viagem a trabalho', 'Had a fling on a business trip'],
+  [98, 'Transou com alguém numa viagem de trabalho', 'Hooked up with someone on a business trip'],
   [
     99,
-    'Conheceu alguém no avião e terminou a noite com a pessoa',
-    'Met someone on a plane and spent the night with them',
+    'Comprou num sex shop algo que nem sabia pra que servia',
+    'Bought something at a sex shop without knowing what it was for',
   ],
   [100, 'Levou alguém da academia pra casa', 'Took someone from the gym home for the night'],
   [
@@ -293,14 +313,10 @@ export default makeBank(5, [
   ],
   [
     102,
-    'Dormiu com alguém que tinha o mesmo nome que você',
-    'Slept with someone who had the same name as you',
+    'Descobriu que o parceiro tinha fetiche por pés',
+    'Found out a partner had a thing for feet',
   ],
-  [
-    103,
-    'Desmarcou um compromisso pra ficar na cama com alguém',
-    'Cancelled plans to stay in bed with someone',
-  ],
+  [103, 'Usou gelo na cama pra esquentar o clima', 'Used ice cubes in bed to heat things up'],
   [
     104,
     'Tentou tirar a roupa de um jeito sexy e se enroscou na calça',
@@ -320,7 +336,7 @@ export default makeBank(5, [
   [108, 'Comprou lingerie ou cueca sexy e nunca usou', 'Bought sexy underwear and never wore it'],
   [
     109,
-    'Escolheu um motel só pelo nome engraçado',
-    'Picked a love motel just for its ridiculous name',
+    'Atravessou a cidade de madrugada só pra uma transa',
+    'Crossed town at 2 a.m. for a booty call',
   ],
 ]);

@@ -9,8 +9,8 @@ export default makeBank(1, [
   ],
   [
     2,
-    'Saiu de uma festa sem se despedir de ninguém',
-    'Slipped out of a party without saying bye to anyone',
+    'Foi de óculos escuros pro almoço de família pra esconder a ressaca',
+    'Wore sunglasses through a family brunch to hide a hangover',
   ],
   [
     3,
@@ -34,12 +34,20 @@ export default makeBank(1, [
   ],
   [
     7,
-    'Jurou que nunca mais ia beber e bebeu no fim de semana seguinte',
-    'Swore off drinking and was back at it the next weekend',
+    'Jurou “nunca mais vou beber” e bebeu de novo no mesmo dia',
+    'Swore “I’m never drinking again” and drank again that same day',
   ],
   [8, 'Dormiu no banheiro de uma festa', 'Fell asleep in a party bathroom'],
-  [9, 'Passou mal no Uber voltando da balada', 'Got sick in an Uber on the way home from a club'],
-  [10, 'Entrou de penetra numa festa', 'Crashed a party you weren’t invited to'],
+  [
+    9,
+    'Pagou taxa de limpeza pro Uber depois da balada',
+    'Got hit with an Uber cleaning fee after a night out',
+  ],
+  [
+    10,
+    'Dormiu primeiro na festa e acordou com a cara toda rabiscada',
+    'Fell asleep first at a party and woke up with doodles all over your face',
+  ],
   [
     11,
     'Chegou de mãos vazias numa festa e comeu por três',
@@ -75,13 +83,13 @@ export default makeBank(1, [
   ],
   [
     20,
-    'Gastou demais numa noite e chorou vendo o extrato',
-    'Spent way too much in one night and winced at your bank statement',
+    'Abriu o app do banco no dia seguinte e fechou na mesma hora',
+    'Opened your banking app the morning after and closed it right away',
   ],
   [
     21,
     'Perdeu a comanda e teve que pagar a multa',
-    'Lost your bar tab card and had to pay the fine',
+    'Opened a bar tab and left your card behind at the end of the night',
   ],
   [
     22,
@@ -91,7 +99,7 @@ export default makeBank(1, [
   [
     23,
     'Bebeu um drinque feito com tudo que tinha no armário',
-    'Drank a mystery cocktail made from whatever was in the cupboard',
+    'Drank a mystery cocktail made from whatever was in the liquor cabinet',
   ],
   [
     24,
@@ -111,14 +119,18 @@ export default makeBank(1, [
   [
     27,
     'Tomou um banho de cerveja num bloco de Carnaval',
-    'Got showered in beer at a Carnival street party',
+    'Got showered in beer on a St. Patrick’s Day bar crawl',
   ],
   [
     28,
     'Aguentou os quatro dias de Carnaval quase sem dormir',
-    'Partied through all four days of Carnival on almost no sleep',
+    'Partied through a whole spring break on almost no sleep',
   ],
-  [29, 'Saiu fantasiado num bloco de Carnaval', 'Joined a Carnival street parade in full costume'],
+  [
+    29,
+    'Saiu num bloco com uma fantasia improvisada na última hora',
+    'Threw together a Halloween costume an hour before heading out',
+  ],
   [
     30,
     'Usou glitter e ainda estava achando uma semana depois',
@@ -191,8 +203,8 @@ export default makeBank(1, [
   ],
   [
     48,
-    'Virou um copo de uma vez só pra provar que conseguia',
-    'Chugged a drink just to prove you could',
+    'Tentou virar a cerveja de uma vez e derramou metade na roupa',
+    'Tried to chug a beer in one go and ended up wearing half of it',
   ],
   [
     49,
@@ -206,13 +218,13 @@ export default makeBank(1, [
   ],
   [
     51,
-    'Saiu pra tomar “só uma” e voltou no dia seguinte',
-    'Went out for “just one drink” and came home the next day',
+    'Foi o motorista da vez e passou a noite inteira no refrigerante',
+    'Was the designated driver and spent the whole night on soda',
   ],
   [
     52,
     'Emendou a festa com o café da manhã na padaria',
-    'Went straight from the party to breakfast at a bakery',
+    'Went straight from the party to breakfast at a diner',
   ],
   [
     53,
@@ -222,7 +234,7 @@ export default makeBank(1, [
   [
     54,
     'Curou a ressaca com pastel e caldo de cana',
-    'Fought a hangover with fried pastries and sugarcane juice',
+    'Cured a hangover with a greasy drive-thru breakfast',
   ],
   [
     55,
@@ -239,7 +251,11 @@ export default makeBank(1, [
     'Errou todos os passos da dança ensaiada de um casamento',
     'Messed up every step of a rehearsed wedding dance',
   ],
-  [58, 'Levou docinho escondido do casamento na bolsa', 'Smuggled wedding sweets home in your bag'],
+  [
+    58,
+    'Levou pra casa o arranjo de flores da mesa de um casamento',
+    'Took a centerpiece home from a wedding',
+  ],
   [
     59,
     'Pulou a cerimônia do casamento e só apareceu pra festa',
@@ -247,8 +263,8 @@ export default makeBank(1, [
   ],
   [
     60,
-    'Jogou verdade ou desafio e só escolheu verdade',
-    'Played truth or dare and picked truth every single time',
+    'Foi embora de uma festa e esqueceu que tinha chegado com alguém desta mesa',
+    'Left a party and forgot you’d come with someone at this table',
   ],
   [
     61,
@@ -256,11 +272,15 @@ export default makeBank(1, [
     'Woke up with stamps from three different clubs on your hand',
   ],
   [62, 'Caiu de roupa na piscina numa festa', 'Fell into a pool fully dressed at a party'],
-  [63, 'Jogou beer pong e perdeu feio', 'Lost badly at beer pong'],
+  [
+    63,
+    'Perdeu no beer pong sem acertar um copo sequer',
+    'Lost at beer pong without sinking a single cup',
+  ],
   [
     64,
-    'Passou a noite inteira cuidando de um amigo bêbado',
-    'Spent the whole night babysitting a drunk friend',
+    'Passou a noite cuidando de alguém desta mesa que bebeu demais',
+    'Spent a night looking after someone at this table who’d had way too much',
   ],
   [65, 'Fez amizade com o segurança da balada', 'Made friends with the club bouncer'],
   [
@@ -268,11 +288,7 @@ export default makeBank(1, [
     'Fez uma tatuagem por impulso depois de uma noitada',
     'Got an impulse tattoo after a night out',
   ],
-  [
-    67,
-    'Dormiu maquiado depois da festa e acordou parecendo um panda',
-    'Slept in your makeup after a party and woke up looking like a raccoon',
-  ],
+  [67, 'Dançou a noite toda com a avó da noiva', 'Danced all night with the bride’s grandma'],
   [
     68,
     'Passou o show inteiro filmando em vez de assistir',
@@ -282,7 +298,7 @@ export default makeBank(1, [
   [
     70,
     'Cantou “Evidências” abraçado com a galera',
-    'Belted out a cheesy power ballad arm in arm with your friends',
+    'Belted out “Don’t Stop Believin’” arm in arm with your friends',
   ],
   [
     71,
@@ -292,9 +308,13 @@ export default makeBank(1, [
   [
     72,
     'Exagerou no quentão numa festa junina',
-    'Had one too many mulled drinks at a June festival',
+    'Went overboard on the spiked eggnog at a holiday party',
   ],
-  [73, 'Pulou sete ondas na virada do ano', 'Jumped seven waves on New Year’s Eve for luck'],
+  [
+    73,
+    'Pulou sete ondas na virada do ano e levou um caldo',
+    'Popped the champagne at midnight and hit someone with the cork',
+  ],
   [
     74,
     'Passou a meia-noite do Réveillon na fila do banheiro',
@@ -333,7 +353,11 @@ export default makeBank(1, [
     'Garantiu que estava bem e caiu logo em seguida',
     'Swore you were fine right before falling over',
   ],
-  [84, 'Sambou até não sentir mais os pés', 'Danced samba until you couldn’t feel your feet'],
+  [
+    84,
+    'Voltou de uma festa com o casaco de outra pessoa',
+    'Went home from a party wearing someone else’s jacket',
+  ],
   [
     85,
     'Foi o único sem fantasia numa festa à fantasia',
@@ -346,8 +370,8 @@ export default makeBank(1, [
   ],
   [
     87,
-    'Entrou na festa errada do salão e ficou um tempão',
-    'Walked into the wrong party at a venue and stayed for ages',
+    'Entrou na festa errada sem querer e ficou mesmo assim',
+    'Walked into the wrong party by mistake and stayed anyway',
   ],
   [88, 'Fez um brinde e derrubou a taça na mesa', 'Made a toast and knocked your glass over'],
   [
@@ -358,8 +382,8 @@ export default makeBank(1, [
   [90, 'Chorou abraçado com estranhos num show', 'Cried hugging total strangers at a concert'],
   [
     91,
-    'Bebeu no open bar só pra compensar o preço do ingresso',
-    'Drank at an open bar just to get your money’s worth',
+    'Fez as contas de quantos drinques precisava tomar pro open bar valer a pena',
+    'Did the math on how many drinks would make the open bar worth it',
   ],
   [
     92,
@@ -385,8 +409,8 @@ export default makeBank(1, [
   [97, 'Derrubou bebida em alguém enquanto dançava', 'Spilled a drink on someone while dancing'],
   [
     98,
-    'Trocou de roupa com um amigo no meio da festa',
-    'Swapped outfits with a friend in the middle of a party',
+    'Guardou uma foto de festa de alguém desta mesa que a pessoa pagaria pra apagar',
+    'Kept a party photo of someone at this table that they’d pay to have deleted',
   ],
   [
     99,
@@ -411,7 +435,7 @@ export default makeBank(1, [
   [
     103,
     'Fez uma caipirinha tão forte que ninguém conseguiu beber',
-    'Made caipirinhas so strong nobody could finish them',
+    'Mixed a punch so strong nobody could finish it',
   ],
   [104, 'Inventou um jogo de beber e perdeu nele', 'Made up a drinking game and lost at it'],
   [

@@ -1,7 +1,11 @@
 import { makeBank } from './makeBank';
 
 export default makeBank(2, [
-  [0, 'Fingiu estar doente pra não ir à escola', 'Faked being sick to stay home from school'],
+  [
+    0,
+    'Esquentou o termômetro pra fingir febre e faltar à escola',
+    'Warmed up a thermometer to fake a fever and skip school',
+  ],
   [
     1,
     'Colou na prova e tirou nota baixa mesmo assim',
@@ -44,7 +48,11 @@ export default makeBank(2, [
     'Se perdeu no mercado e chamaram seu nome no alto-falante',
     'Got lost in a store and heard your name over the speakers',
   ],
-  [11, 'Correu da chinelada da mãe', 'Ran from Mom’s flying slipper'],
+  [
+    11,
+    'Correu da chinelada da mãe',
+    'Ran and hid when Mom yelled your first, middle and last name',
+  ],
   [
     12,
     'Acordou cedo no sábado só pra ver desenho',
@@ -62,14 +70,18 @@ export default makeBank(2, [
   ],
   [
     19,
-    'Chorou porque não ganhou o presente que queria',
-    'Cried because you didn’t get the present you wanted',
+    'Brigou com os amigos pra ser o Power Ranger vermelho',
+    'Fought your friends over who got to be the Red Power Ranger',
   ],
   [20, 'Tocou a campainha do vizinho e saiu correndo', 'Rang a neighbor’s doorbell and ran away'],
   [21, 'Jogou bexiga de água em quem passava na rua', 'Threw water balloons at people walking by'],
-  [22, 'Teve ataque de riso no meio de uma bronca', 'Got the giggles while being told off'],
+  [22, 'Teve ataque de riso no meio de uma bronca', 'Couldn’t stop giggling while getting scolded'],
   [23, 'Grudou chiclete no cabelo de alguém', 'Stuck gum in someone’s hair'],
-  [24, 'Mordeu um coleguinha na creche', 'Bit another kid at daycare'],
+  [
+    24,
+    'Amarrou uma toalha de capa e pulou do sofá achando que ia voar',
+    'Wore a towel as a cape and jumped off the couch, sure you could fly',
+  ],
   [25, 'Acreditou em Papai Noel até os dez anos', 'Believed in Santa until you were ten'],
   [
     26,
@@ -88,8 +100,8 @@ export default makeBank(2, [
   ],
   [
     29,
-    'Plantou feijão no algodão pra um trabalho da escola',
-    'Grew a bean in wet cotton for a school project',
+    'Plantou feijão no algodão e só o seu não nasceu',
+    'Grew a bean for a class project and yours was the only one that never sprouted',
   ],
   [30, 'Ficou um mês de castigo sem videogame', 'Got banned from video games for a whole month'],
   [31, 'Apagou sem querer o save do jogo do irmão', 'Accidentally deleted a sibling’s saved game'],
@@ -102,7 +114,7 @@ export default makeBank(2, [
   [
     34,
     'Colecionou figurinha da Copa e nunca completou o álbum',
-    'Collected World Cup stickers and never finished the album',
+    'Blew your allowance on Pokémon cards and never pulled a Charizard',
   ],
   [
     35,
@@ -121,20 +133,20 @@ export default makeBank(2, [
   ],
   [
     38,
-    'Só pôde sair da mesa depois de comer toda a salada',
-    'Wasn’t allowed to leave the table until you ate your vegetables',
+    'Ficou horas sozinho na mesa porque não queria comer a verdura',
+    'Sat alone at the table for hours because you wouldn’t eat your vegetables',
   ],
   [
     39,
-    'Pediu pra ir ao banheiro só pra sair da sala',
-    'Asked to go to the bathroom just to get out of class',
+    'Pediu pra ir ao banheiro e ficou meia hora passeando pela escola',
+    'Asked to use the bathroom and wandered the halls for half an hour',
   ],
   [40, 'Dormiu na aula e babou na carteira', 'Fell asleep in class and drooled on the desk'],
   [41, 'Foi parar na diretoria', 'Got sent to the principal’s office'],
   [
     42,
-    'Fez a lição de casa no ônibus a caminho da escola',
-    'Did your homework on the bus on the way to school',
+    'Teve que escrever cem vezes “não vou mais conversar na aula”',
+    'Had to write “I will not talk in class” a hundred times',
   ],
   [
     43,
@@ -158,8 +170,8 @@ export default makeBank(2, [
   ],
   [
     47,
-    'Levou bilhete na agenda pros pais assinarem',
-    'Brought home a teacher’s note your parents had to sign',
+    'Passou trote e a pessoa ligou de volta pra contar tudo pra sua mãe',
+    'Made a prank call and the person called back to tell your mom',
   ],
   [48, 'Riu tanto que saiu leite pelo nariz', 'Laughed so hard milk came out of your nose'],
   [49, 'Enfiou um grão de feijão no nariz', 'Stuck a bean up your nose'],
@@ -171,8 +183,8 @@ export default makeBank(2, [
   ],
   [
     52,
-    'Foi pra cama dos pais depois de um pesadelo',
-    'Crawled into your parents’ bed after a nightmare',
+    'Se trancou no banheiro e tiveram que te tirar de lá',
+    'Locked yourself in the bathroom and someone had to get you out',
   ],
   [
     53,
@@ -187,7 +199,7 @@ export default makeBank(2, [
   [
     55,
     'Encheu o bolso de brigadeiro numa festa de aniversário',
-    'Stuffed your pockets with sweets at a birthday party',
+    'Stuffed your pockets with candy at a birthday party',
   ],
   [56, 'Fez birra no próprio aniversário', 'Threw a tantrum at your own birthday party'],
   [
@@ -205,17 +217,33 @@ export default makeBank(2, [
     'Ligou pros pais te buscarem no meio da festa do pijama',
     'Called your parents to pick you up in the middle of a sleepover',
   ],
-  [60, 'Virou a noite sem dormir numa festa do pijama', 'Stayed up all night at a sleepover'],
+  [
+    60,
+    'Passou semanas só atendendo pelo nome de um personagem de desenho',
+    'Spent weeks answering only to the name of a cartoon character',
+  ],
   [61, 'Brincou do jogo do copo numa festa do pijama', 'Played with a Ouija board at a sleepover'],
-  [62, 'Escreveu num diário com cadeadinho', 'Kept a diary with a tiny lock'],
+  [
+    62,
+    'Fez uma “poção” misturando xampu, perfume e o que achou no banheiro',
+    'Mixed shampoo, perfume and whatever else was in the bathroom into a “potion”',
+  ],
   [63, 'Leu o diário do irmão escondido', 'Secretly read a sibling’s diary'],
-  [64, 'Dedurou o irmão pros pais', 'Tattled on a sibling'],
+  [
+    64,
+    'Dedurou o irmão e acabou de castigo junto',
+    'Tattled on a sibling and ended up grounded right along with them',
+  ],
   [
     65,
     'Brigou com o irmão pra ir no banco da frente',
     'Fought with a sibling over who got the front seat',
   ],
-  [66, 'Perguntou “já chegou?” a viagem inteira', 'Asked “Are we there yet?” the entire road trip'],
+  [
+    66,
+    'Quebrou um osso e a turma toda assinou o gesso',
+    'Broke a bone and had the whole class sign your cast',
+  ],
   [67, 'Vomitou no carro numa viagem de férias', 'Threw up in the car on a family vacation'],
   [68, 'Passou as férias inteirinhas na casa da vó', 'Spent a whole summer vacation at Grandma’s'],
   [
@@ -285,7 +313,7 @@ export default makeBank(2, [
   [
     89,
     'Atacou a lata de leite condensado escondido',
-    'Secretly ate condensed milk straight from the can',
+    'Snuck spoonfuls of frosting straight from the tub',
   ],
   [
     90,
@@ -297,7 +325,11 @@ export default makeBank(2, [
     'Abriu um presente antes da hora e embrulhou de novo',
     'Opened a present early and wrapped it back up',
   ],
-  [92, 'Chorou no primeiro dia de aula', 'Cried on the first day of school'],
+  [
+    92,
+    'Aprontou junto com alguém desta mesa quando era criança',
+    'Got up to mischief as a kid with someone at this table',
+  ],
   [93, 'Ficou de recuperação nas férias', 'Had to retake a class over summer vacation'],
   [94, 'Teve um apelido na escola que odiava', 'Had a school nickname you hated'],
   [
@@ -319,14 +351,14 @@ export default makeBank(2, [
   ],
   [
     100,
-    'Dançou quadrilha caipira na festa junina da escola',
-    'Got dressed up in plaid to square-dance at a school fair',
+    'Foi noivo ou noiva no casamento caipira da festa junina',
+    'Got “married” to a classmate in a playground wedding',
   ],
   [101, 'Fez papel de árvore na peça da escola', 'Played a tree in the school play'],
   [
     102,
     'Acreditou que a cara ia ficar torta de tanto fazer careta',
-    'Believed your face would stay that way if you kept pulling faces',
+    'Believed your face would freeze that way if you kept making faces',
   ],
   [103, 'Pegou piolho e passou pra turma toda', 'Got lice and passed them to the whole class'],
   [104, 'Ficou de castigo de cara pra parede', 'Got put in time-out facing the wall'],
