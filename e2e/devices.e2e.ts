@@ -19,22 +19,13 @@ import {
   untilStill,
 } from './game-helpers';
 import { openApp } from './helpers';
-import { dotOpacities, tab } from './home-helpers';
+import { dotOpacities, PT_TABS, tab } from './home-helpers';
 
 // The web app on the screens people hold: fingers on a touch screen (sent through the DevTools
 // protocol, so the browser handles them as real ones), a notch, wide windows and turned phones.
 
 const phone = { viewport: { width: 412, height: 860 }, isMobile: true, hasTouch: true };
-const TABS = [
-  'configurações',
-  'Casual',
-  'Festa',
-  'Infância',
-  'Crush',
-  'Ousado',
-  'Extremo',
-  'Mais Jogos',
-];
+
 const MODES = ['Casual', 'Festa', 'Infância', 'Crush', 'Ousado', 'Extremo'];
 
 const place = async (page: Page) =>
@@ -166,7 +157,7 @@ test.describe('a notch and a home indicator', () => {
     const session = await page.context().newCDPSession(page);
     await session.send('Emulation.setSafeAreaInsetsOverride', { insets });
     await openApp(page);
-    await expectAllInside(page, TABS, safe, 'tab');
+    await expectAllInside(page, PT_TABS, safe, 'tab');
     await expectAllInside(page, ['Jogar'], safe, 'button');
     await enterGame(page, 'Extremo');
     await expectAllInside(page, ['Voltar', ...MODES], safe, 'button');
@@ -194,8 +185,8 @@ for (const [width, height] of [
       expect(frame.height).toBeCloseTo(height, 0);
       expect(Math.abs(frame.width - (height * 9) / 16)).toBeLessThanOrEqual(1);
       expect(frame.x).toBeCloseTo((width - frame.width) / 2, 0);
-      await expectAllInside(page, TABS, frame, 'tab');
-      for (const name of TABS) {
+      await expectAllInside(page, PT_TABS, frame, 'tab');
+      for (const name of PT_TABS) {
         await tab(page, name).click();
         await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
       }
@@ -226,7 +217,7 @@ test.describe('a phone held on its side', () => {
     page,
   }) => {
     await openApp(page);
-    await expectAllInside(page, TABS, windowBox(page), 'tab');
+    await expectAllInside(page, PT_TABS, windowBox(page), 'tab');
     await expectAllInside(page, ['Jogar'], windowBox(page), 'button');
     await enterGame(page, 'Casual');
     await expectAllInside(page, ['Voltar', ...MODES], windowBox(page), 'button');

@@ -1,6 +1,18 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** A tab of the vertical bar, by the name it is announced with. */
+/** The tab bar's entries from top to bottom, in Portuguese: settings, the six modes, more games. */
+export const PT_TABS = [
+  'configurações',
+  'Casual',
+  'Festa',
+  'Infância',
+  'Crush',
+  'Ousado',
+  'Extremo',
+  'Mais Jogos',
+];
+
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 export const badge = (page: Page) => page.getByTestId('tab-badge');

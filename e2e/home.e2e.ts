@@ -7,21 +7,12 @@ import {
   expectRestingOn,
   iconOf,
   pictures,
+  PT_TABS,
   swipe,
   tab,
   tabOpacity,
 } from './home-helpers';
 
-const PT_TABS = [
-  'configurações',
-  'Casual',
-  'Festa',
-  'Infância',
-  'Crush',
-  'Ousado',
-  'Extremo',
-  'Mais Jogos',
-];
 const EN_TABS = [
   'Configurations',
   'Normal',
