@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { fingerSwipe } from './device-helpers';
+
 /** A tab of the vertical bar, by the name it is announced with. */
 /** The tab bar's entries from top to bottom, in Portuguese: settings, the six modes, more games. */
 export const PT_TABS = [
@@ -52,26 +54,8 @@ export function dotOpacities(page: Page): Promise<number[]> {
 }
 
 /** A finger's swipe across the middle of an element, by (dx, dy), through the touch screen. */
-export async function swipe(
-  page: Page,
-  target: Locator,
-  dx: number,
-  dy = 0,
-  steps = 12,
-): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('Nothing to swipe: the element is not on screen');
-  const x = Math.round(box.x + box.width / 2);
-  const y = Math.round(box.y + box.height / 2);
-  const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: x + (dx * i) / steps, y: y + (dy * i) / steps };
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await session.detach();
+export function swipe(page: Page, target: Locator, dx: number, dy = 0, steps = 12): Promise<void> {
+  return fingerSwipe(page, target, { dx, dy, steps });
 }
 
 /** Every picture on the page, by file name, so the theme's backgrounds and icons can be told apart. */

@@ -22,12 +22,20 @@ export function deviceHeightOf(m: ScreenMeasurement): number {
   return m.width > m.height ? longer : longer - m.statusBarHeight;
 }
 
+/**
+ * The status bar height counted in the top padding (from API 23 on): the part of the top inset
+ * that the padding already clears.
+ */
+export function clearedTopOf(m: ScreenMeasurement): number {
+  return m.version >= 23 ? m.statusBarHeight : 0;
+}
+
 export function makeScaling(m: ScreenMeasurement) {
   const deviceHeight = deviceHeightOf(m);
   const RFValue = (size: number, referenceHeight: number = REFERENCE_HEIGHT) =>
     roundHalfUp((size * deviceHeight) / referenceHeight);
   const RFPercentage = (percent: number) => roundHalfUp((percent * deviceHeight) / 100);
-  const basePadding = m.version >= 23 ? m.statusBarHeight + 24 : 24;
+  const basePadding = clearedTopOf(m) + 24;
   const layout: LayoutConstants = Object.freeze({
     paddingTop: RFValue(basePadding),
     paddingBottom: RFValue(basePadding),
@@ -36,11 +44,6 @@ export function makeScaling(m: ScreenMeasurement) {
     marginBetweenContentLeftSide: RFValue(20),
   });
   return { deviceHeight, RFValue, RFPercentage, layout };
-}
-
-/** The part of the top inset that the top padding already clears: Android's status bar. */
-export function clearedTopOf(m: ScreenMeasurement): number {
-  return m.version >= 23 ? m.statusBarHeight : 0;
 }
 
 const screen = measureScreen();

@@ -14,12 +14,15 @@ function usePlacement() {
   const insets = sanitiseInsets(useSafeAreaInsets());
   const { left, top, scale } = framePlacement(frame, window, insets);
   return {
-    position: 'absolute' as const,
-    left,
-    top,
-    width: frame.width,
-    height: frame.height,
-    transform: [{ scale }],
+    fills: frame.width === window.width && frame.height === window.height,
+    style: {
+      position: 'absolute' as const,
+      left,
+      top,
+      width: frame.width,
+      height: frame.height,
+      transform: [{ scale }],
+    },
   };
 }
 
@@ -32,11 +35,14 @@ type Props = { readonly children?: ReactNode };
  */
 export function PhoneFrame({ children }: Props) {
   const theme = useTheme();
-  const placement = usePlacement();
+  const { fills, style } = usePlacement();
   return (
     <View style={[styles.window, { backgroundColor: theme.backgroundColor }]}>
-      <Image source={theme.backgroundImage} resizeMode="cover" style={styles.picture} />
-      <View testID="phone-frame" style={[placement, styles.frame]}>
+      {/* On a phone the frame is the whole window and its own screen covers all of it. */}
+      {fills ? null : (
+        <Image source={theme.backgroundImage} resizeMode="cover" style={styles.picture} />
+      )}
+      <View testID="phone-frame" style={[style, styles.frame]}>
         {children}
       </View>
     </View>
@@ -45,8 +51,7 @@ export function PhoneFrame({ children }: Props) {
 
 /** A dialog's stage: the same place and size as the app's frame, so a dialog stays inside it. */
 export function FrameBox({ style, ...props }: ViewProps) {
-  const placement = usePlacement();
-  return <View {...props} style={[placement, style]} />;
+  return <View {...props} style={[usePlacement().style, style]} />;
 }
 
 const styles = StyleSheet.create({
