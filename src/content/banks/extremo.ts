@@ -283,7 +283,7 @@ export default makeBank(5, [
     'Tomou café da manhã com os pais de alguém depois de dormir lá',
     'Had breakfast with someone’s parents the morning after staying over',
   ],
-  [90, 'Foi pego no meio de um momento a sós', 'Got caught in the middle of some alone time'],
+  [90, 'Foi pego se masturbando', 'Got caught masturbating'],
   [91, 'Foi chamado pra um ménage e recusou', 'Got invited to a threesome and turned it down'],
   [92, 'Ficou com os joelhos ralados do tapete', 'Ended up with rug burn on your knees'],
   [
