@@ -21,11 +21,14 @@ export function PageTitle({ children, color, style }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // A long single word ("Configurations" on a tall, narrow phone) may run into the margins
+  // around the page rather than break inside the word.
   title: {
     fontFamily: 'Bangers-Regular',
     fontSize: RFValue(36),
     lineHeight: RFValue(48),
-    width: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: -RFValue(14),
     textAlign: 'center',
   },
 });
