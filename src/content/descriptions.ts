@@ -1,4 +1,4 @@
-import type { Localised } from '../preferences/languages/ids';
+import type { Localised } from '../languageIds';
 
 export const modeDescriptions: readonly Localised[] = Object.freeze([
   {

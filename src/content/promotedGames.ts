@@ -1,4 +1,4 @@
-import type { LanguageId } from '../preferences/languages/ids';
+import type { LanguageId } from '../languageIds';
 
 export type PromotedGameKey = 'neverHaveIEver' | 'mostLikelyTo';
 export type PromotedGameText = { readonly name: string; readonly description: string };

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { Localised } from '../preferences/languages/ids';
+import type { Localised } from '../languageIds';
 
 export type ThemeName = 'dark' | 'light';
 

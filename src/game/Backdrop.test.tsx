@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { act, renderWithProviders, screen } from '../testing/render';
 import { Backdrop } from './Backdrop';
+import { THEME_KEY } from '../storage/schema';
 
 // The JS driver, as on the web: jest's native driver ends every animation at once.
 jest.mock('../ui/motion', () => ({ USE_NATIVE_DRIVER: false }));
@@ -42,7 +43,7 @@ describe('Backdrop', () => {
     ['dark', null, '#000'],
     ['light', 'false', '#fff'],
   ])('is the colour of the %s theme', async (_, stored, colour) => {
-    if (stored) await AsyncStorage.setItem('@isDarkTheme', stored);
+    if (stored) await AsyncStorage.setItem(THEME_KEY, stored);
     renderWithProviders(<Backdrop />);
     await act(async () => {});
     expect(coverStyle().backgroundColor).toBe(colour);

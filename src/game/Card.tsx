@@ -3,7 +3,7 @@ import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-nat
 
 import type { DeckCursor, QuestionCard } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFValue } from '../ui/scaling';
 import { byTheme } from '../preferences/themes';
 import { CARD_HEIGHT, CARD_MARGIN_TOP, CARD_WIDTH } from './geometry';
 

@@ -11,6 +11,7 @@ import { act, fireEvent, renderWithProviders, screen, within } from '../testing/
 import Game from './Game';
 import { SwipeCards } from './swipe/SwipeCards';
 import { testDeck, testDecks } from './testDecks';
+import { REVIEWED_KEY } from '../storage/schema';
 
 jest.mock('../platform/backButton', () => {
   const listeners = new Set<() => boolean>();
@@ -163,7 +164,7 @@ describe('Game', () => {
   });
 
   it('never opens the rating dialog once the user has rated', async () => {
-    await AsyncStorage.setItem('@reviewed', 'true');
+    await AsyncStorage.setItem(REVIEWED_KEY, 'true');
     await renderGame(1);
     swipe(30);
     showsCard(1, 31, 110);

@@ -14,7 +14,7 @@ import {
   marginBetweenContentAndNavBar,
   marginBetweenContentLeftSide,
   RFValue,
-} from '../preferences/scaling';
+} from '../ui/scaling';
 import { ModalReview } from '../review/ModalReview';
 import { useReview } from '../review/ReviewContext';
 import { Background } from '../ui/Background';

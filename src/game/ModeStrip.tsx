@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { modes } from '../content/catalogue';
 import type { Mode } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue, contentAtStart } from '../preferences/scaling';
+import { RFValue, contentAtStart } from '../ui/scaling';
 import { byTheme } from '../preferences/themes';
 import { STRIP_HEIGHT, STRIP_MARGIN_TOP } from './geometry';
 

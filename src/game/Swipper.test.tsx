@@ -6,6 +6,7 @@ import { act, renderWithProviders, screen } from '../testing/render';
 import { SwipeCards } from './swipe/SwipeCards';
 import { Swipper } from './Swipper';
 import { testDeck } from './testDecks';
+import { LANGUAGE_KEY } from '../storage/schema';
 
 /** Advances the cursor and redraws, as the game screen does on every swipe. */
 function renderDeck(cursor: DeckCursor) {
@@ -64,7 +65,7 @@ describe('Swipper', () => {
   ])(
     'speaks %s on the card, and "No more cards" stays English',
     async (languageId, question, caption, spoken) => {
-      await AsyncStorage.setItem('@currentLangId', JSON.stringify(languageId));
+      await AsyncStorage.setItem(LANGUAGE_KEY, JSON.stringify(languageId));
       const cursor = makeDeckCursor(testDeck(2, 1));
       const { swipe } = renderDeck(cursor);
       await act(async () => {});

@@ -1,9 +1,4 @@
-import {
-  marginBetweenContentAndNavBar,
-  paddingTop,
-  RFValue,
-  contentAtStart,
-} from '../preferences/scaling';
+import { marginBetweenContentAndNavBar, paddingTop, RFValue, contentAtStart } from '../ui/scaling';
 
 export const HEADER_HEIGHT = RFValue(36);
 export const STRIP_HEIGHT = 80;

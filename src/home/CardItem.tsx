@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFValue } from '../ui/scaling';
 
 export type GlyphName = ComponentProps<typeof Ionicons>['name'];
 

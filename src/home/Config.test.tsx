@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../buildSettings';
 import { showAlert } from '../platform/alert';
 import { appStoreLink, openUrl } from '../platform/links';
 import { shareContent } from '../platform/share';

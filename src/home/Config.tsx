@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../buildSettings';
 import { showAlert } from '../platform/alert';
 import { appStoreLink, openUrl } from '../platform/links';
 import { shareContent } from '../platform/share';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFValue } from '../ui/scaling';
 import { ColumnCenterStart } from '../ui/layout';
 import { PageTitle } from '../ui/PageTitle';
 import CardItem from './CardItem';

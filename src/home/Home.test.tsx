@@ -6,6 +6,7 @@ import { modes } from '../content/catalogue';
 import { getCards } from '../content/decks';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import Home from './Home';
+import { THEME_KEY } from '../storage/schema';
 
 jest.mock('../platform/links');
 jest.mock('../platform/share');
@@ -64,7 +65,7 @@ describe('Home', () => {
     ['dark', null, '#3CFAAE'],
     ['light', 'false', '#689f38'],
   ])('draws the mode page in the mode colour of the %s theme', async (_theme, stored, colour) => {
-    if (stored) await AsyncStorage.setItem('@isDarkTheme', stored);
+    if (stored) await AsyncStorage.setItem(THEME_KEY, stored);
     renderHome();
     await act(async () => {});
     expect(StyleSheet.flatten((await pageTitle('Casual')).props.style).color).toBe(colour);

@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../app/navigation';
 import { catalogue, isMenuEntry, modes } from '../content/catalogue';
 import type { CatalogueEntry } from '../content/types';
-import {
-  marginBetweenContentAndNavBar,
-  marginBetweenContentLeftSide,
-} from '../preferences/scaling';
+import { marginBetweenContentAndNavBar, marginBetweenContentLeftSide } from '../ui/scaling';
 import { Background } from '../ui/Background';
 import Config from './Config';
 import MoreGames from './MoreGames';

@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
-import { buildSettings } from '../app/buildSettings';
+import { buildSettings } from '../buildSettings';
 import { showAlert } from '../platform/alert';
 import { openUrl, promotedGameLink } from '../platform/links';
 import { pt } from '../preferences/languages/pt';
 import { act, fireEvent, renderWithProviders, screen } from '../testing/render';
 import MoreGames from './MoreGames';
+import { THEME_KEY } from '../storage/schema';
 
 jest.mock('../platform/links');
 jest.mock('../platform/alert');
@@ -27,7 +28,7 @@ it.each([
   ['dark', null, '#FFCD69', '#f5f5f5'],
   ['light', 'false', '#FAC55C', '#2d2d2d'],
 ])('in the %s theme colours the title and the games', async (_theme, stored, title, text) => {
-  if (stored) await AsyncStorage.setItem('@isDarkTheme', stored);
+  if (stored) await AsyncStorage.setItem(THEME_KEY, stored);
   renderWithProviders(<MoreGames />);
   await screen.findByText('Mais Jogos');
   await act(async () => {});

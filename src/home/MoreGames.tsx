@@ -1,10 +1,10 @@
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { buildSettings, type PromotedGameSettings } from '../app/buildSettings';
+import { buildSettings, type PromotedGameSettings } from '../buildSettings';
 import type { PromotedGameKey } from '../content/promotedGames';
 import { openUrl, promotedGameLink } from '../platform/links';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFValue } from '../ui/scaling';
 import type { Theme } from '../preferences/themes';
 import { Button } from '../ui/Button';
 import { ColumnCenterStart, RowCenterStart } from '../ui/layout';

@@ -5,7 +5,7 @@ import type { HomeScreenProps } from '../app/navigation';
 import { getPreview } from '../content/previews';
 import type { Mode } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFValue } from '../ui/scaling';
 import { Button } from '../ui/Button';
 import { columnCenterSpaceBetweenCss, ColumnCenterStart } from '../ui/layout';
 import { PageTitle } from '../ui/PageTitle';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFValue } from '../ui/scaling';
 
 type Props = {
   /** Set into the middle of the rule. */

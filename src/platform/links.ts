@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { buildSettings, type PromotedGameSettings } from '../app/buildSettings';
+import { buildSettings, type PromotedGameSettings } from '../buildSettings';
 
 /** Opens a link; the promise fails when the platform cannot open it. */
 export async function openUrl(url: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { buildSettings, type PromotedGameSettings } from '../app/buildSettings';
+import { buildSettings, type PromotedGameSettings } from '../buildSettings';
 
 /** Opens a link in a new tab. */
 export async function openUrl(url: string): Promise<void> {

@@ -2,12 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { resetStore, settle, writesOf } from '../testing/store';
 import { EN_ID, PT_ID, availableLanguages } from './languages';
-import {
-  LANGUAGE_KEY,
-  PreferencesContextProvider,
-  THEME_KEY,
-  usePreferences,
-} from './PreferencesContext';
+import { LANGUAGE_KEY, THEME_KEY } from '../storage/schema';
+import { PreferencesContextProvider, usePreferences } from './PreferencesContext';
 import { darkTheme, lightTheme } from './themes';
 
 const renderPreferences = () => renderHook(usePreferences, { wrapper: PreferencesContextProvider });

@@ -1,11 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { languageFor, PT_ID, type LanguageId, type LanguageTable } from './languages';
+import { LANGUAGE_KEY, THEME_KEY } from '../storage/schema';
+import { usePersistedValue } from '../storage/useLocalStorage';
+import { languageFor, type LanguageId, type LanguageTable } from './languages';
 import { darkTheme, lightTheme, type Theme } from './themes';
-import { isBoolean, isString, useLocalStorage } from './useLocalStorage';
-
-export const THEME_KEY = '@isDarkTheme';
-export const LANGUAGE_KEY = '@currentLangId';
 
 export type Preferences = {
   /** The string table of the current language. */
@@ -19,8 +17,8 @@ export type Preferences = {
 const PreferencesContext = createContext<Preferences | null>(null);
 
 export function PreferencesContextProvider({ children }: { children: ReactNode }) {
-  const [isDarkTheme, setIsDarkTheme] = useLocalStorage(THEME_KEY, true, isBoolean);
-  const [currentLangId, setCurrentLangId] = useLocalStorage<string>(LANGUAGE_KEY, PT_ID, isString);
+  const [isDarkTheme, setIsDarkTheme] = usePersistedValue(THEME_KEY);
+  const [currentLangId, setCurrentLangId] = usePersistedValue(LANGUAGE_KEY);
 
   const toggleTheme = useCallback(
     () => setIsDarkTheme(!isDarkTheme),

@@ -8,7 +8,7 @@ import { PT_ID, availableLanguages } from '../preferences/languages';
 import { act, fireEvent, renderWithProviders, screen } from '../testing/render';
 import { deferred, resetStore, settle, storage, writesOf } from '../testing/store';
 import { ModalReview } from './ModalReview';
-import { LAST_CANCEL_KEY, REVIEWED_KEY } from './ReviewContext';
+import { LAST_CANCEL_KEY, REVIEWED_KEY } from '../storage/schema';
 
 jest.mock('../platform/links');
 jest.mock('../platform/toast');

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { showAlert } from '../platform/alert';
 import { resetStore, settle, storage, writesOf } from '../testing/store';
 import { DAY_MS, blocksReview } from './eligibility';
-import { LAST_CANCEL_KEY, REVIEWED_KEY, ReviewContextProvider, useReview } from './ReviewContext';
+import { LAST_CANCEL_KEY, REVIEWED_KEY } from '../storage/schema';
+import { ReviewContextProvider, useReview } from './ReviewContext';
 
 jest.mock('../platform/alert');
 
@@ -131,12 +132,9 @@ describe('ReviewContextProvider', () => {
     error.mockRestore();
   });
 
-  it('outside the provider gives the defaults and operations that do nothing', async () => {
-    await resetStore();
-    const { result } = renderHook(useReview);
-    expect(result.current).toMatchObject({ reviewed: false, availableToReview: true });
-    await act(() => result.current.cancelReview());
-    await act(() => result.current.makeReview());
-    expect(storage.setItem).not.toHaveBeenCalled();
+  it('useReview outside the provider throws, as usePreferences does', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(useReview)).toThrow(/ReviewContextProvider/);
+    error.mockRestore();
   });
 });

@@ -8,11 +8,9 @@ import {
   type ReactNode,
 } from 'react';
 
-import { isBoolean, useLocalStorage } from '../preferences/useLocalStorage';
-import { blocksReview, isLastCancel, type LastCancel } from './eligibility';
-
-export const REVIEWED_KEY = '@reviewed';
-export const LAST_CANCEL_KEY = '@lastDaySincePressedLater';
+import { LAST_CANCEL_KEY, REVIEWED_KEY } from '../storage/schema';
+import { usePersistedValue } from '../storage/useLocalStorage';
+import { blocksReview } from './eligibility';
 
 export type Review = {
   readonly reviewed: boolean;
@@ -22,23 +20,11 @@ export type Review = {
   readonly cancelReview: () => Promise<void>;
 };
 
-const doNothing = async () => {};
-
-// A reader outside the service sees a harmless default rather than an error.
-const ReviewContext = createContext<Review>({
-  reviewed: false,
-  availableToReview: true,
-  makeReview: doNothing,
-  cancelReview: doNothing,
-});
+const ReviewContext = createContext<Review | null>(null);
 
 export function ReviewContextProvider({ children }: { children: ReactNode }) {
-  const [reviewed, setReviewed] = useLocalStorage(REVIEWED_KEY, false, isBoolean);
-  const [lastCancel, setLastCancel] = useLocalStorage<LastCancel>(
-    LAST_CANCEL_KEY,
-    undefined,
-    isLastCancel,
-  );
+  const [reviewed, setReviewed] = usePersistedValue(REVIEWED_KEY);
+  const [lastCancel, setLastCancel] = usePersistedValue(LAST_CANCEL_KEY);
   const [availableToReview, setAvailableToReview] = useState(true);
 
   // Runs on the values' arrival from the store and on every change, never as time passes. It
@@ -67,5 +53,7 @@ export function ReviewContextProvider({ children }: { children: ReactNode }) {
 }
 
 export function useReview(): Review {
-  return useContext(ReviewContext);
+  const review = useContext(ReviewContext);
+  if (!review) throw new Error('useReview must be used inside ReviewContextProvider');
+  return review;
 }

@@ -1,10 +1,9 @@
+import type { Moment } from '../storage/schema';
+
 export const DAY_MS = 86_400_000;
 
 /** A moment set during this run, or its ISO text as read back from the store. */
-export type LastCancel = Date | string | undefined;
-
-export const isLastCancel = (value: unknown): value is LastCancel =>
-  typeof value === 'string' || value instanceof Date;
+export type LastCancel = Moment;
 
 /** Milliseconds since the epoch, or undefined when the value is absent or does not parse. */
 export function timeOf(value: LastCancel): number | undefined {

@@ -12,7 +12,7 @@ import {
 
 import { addBackListener } from '../platform/backButton';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFValue } from './scaling';
 import { GapComponent } from './GapComponent';
 import { FrameBox } from './PhoneFrame';
 import { ColumnStartStart, RowCenterStart, rowCenterCenterCss } from './layout';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
-import { frameAtStart, paddingLeft, paddingTop } from '../preferences/scaling';
+import { frameAtStart, paddingLeft, paddingTop } from './scaling';
 
 type Props = {
   readonly children?: ReactNode;

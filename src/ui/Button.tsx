@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFValue } from './scaling';
 
 type Props = {
   readonly text: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFValue } from './scaling';
 
 type Props = {
   readonly children?: ReactNode;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { framePlacement, sanitiseInsets } from '../preferences/frame';
+import { framePlacement, sanitiseInsets } from './frame';
 import { useTheme } from '../preferences/PreferencesContext';
-import { frameAtStart } from '../preferences/scaling';
+import { frameAtStart } from './scaling';
 
 const frame = frameAtStart.size;
 

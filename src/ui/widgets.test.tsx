@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { usePreferences } from '../preferences/PreferencesContext';
-import { paddingLeft, paddingTop } from '../preferences/scaling';
+import { paddingLeft, paddingTop } from './scaling';
 import { darkTheme, lightTheme } from '../preferences/themes';
 import { Background } from './Background';
 import { Button } from './Button';

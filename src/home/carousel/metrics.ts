@@ -4,7 +4,7 @@ import {
   paddingLeft,
   RFPercentage,
   contentAtStart,
-} from '../../preferences/scaling';
+} from '../../ui/scaling';
 
 /** A window too narrow for the tab bar and its margins still gets pages that move forward. */
 const MIN_WIDTH_CARD = 1;

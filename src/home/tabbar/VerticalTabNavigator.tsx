@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Catalogue, CatalogueEntry } from '../../content/types';
 import { useTheme } from '../../preferences/PreferencesContext';
-import { marginBetweenContentAndNavBar } from '../../preferences/scaling';
+import { marginBetweenContentAndNavBar } from '../../ui/scaling';
 import { USE_NATIVE_DRIVER } from '../../ui/motion';
 import { useReducedMotion } from '../../ui/useReducedMotion';
 import {

@@ -1,11 +1,5 @@
 import { modes } from '../../content/catalogue';
-import {
-  paddingBottom,
-  paddingTop,
-  RFPercentage,
-  RFValue,
-  contentAtStart,
-} from '../../preferences/scaling';
+import { paddingBottom, paddingTop, RFPercentage, RFValue, contentAtStart } from '../../ui/scaling';
 
 /** Insets of the tab column above the first tab and below the last. */
 export const marginTop = 30;

@@ -1,6 +1,6 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../buildSettings';
 import { promotedGameTexts } from '../../content/promotedGames';
-import { EN_ID } from './ids';
+import { EN_ID } from '../../languageIds';
 import { freezeTable, type LanguageTable } from './table';
 
 export const en: LanguageTable = freezeTable({

@@ -1,10 +1,10 @@
 import { en } from './en';
-import { EN_ID, PT_ID, type LanguageId } from './ids';
+import { EN_ID, PT_ID, type LanguageId } from '../../languageIds';
 import { pt } from './pt';
 import type { LanguageTable } from './table';
 
-export { EN_ID, PT_ID } from './ids';
-export type { LanguageId, Localised } from './ids';
+export { EN_ID, PT_ID } from '../../languageIds';
+export type { LanguageId, Localised } from '../../languageIds';
 export type { LanguageTable } from './table';
 
 export const availableLanguages: Readonly<Record<LanguageId, LanguageTable>> = Object.freeze({

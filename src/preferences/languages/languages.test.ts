@@ -1,4 +1,4 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../buildSettings';
 import { EN_ID, PT_ID, availableLanguages, availableLanguagesIds } from './index';
 
 /** Every key path of a table, nested groups included. */

@@ -1,6 +1,6 @@
-import { buildSettings } from '../../app/buildSettings';
+import { buildSettings } from '../../buildSettings';
 import { promotedGameTexts } from '../../content/promotedGames';
-import { PT_ID } from './ids';
+import { PT_ID } from '../../languageIds';
 import { freezeTable, type LanguageTable } from './table';
 
 export const pt: LanguageTable = freezeTable({

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { PromotedGameKey, PromotedGameText } from '../../content/promotedGames';
-import type { LanguageId } from './ids';
+import type { LanguageId } from '../../languageIds';
 
 export type LanguageTable = {
   readonly id: LanguageId;

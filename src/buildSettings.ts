@@ -1,4 +1,4 @@
-import appConfig from '../../app.json';
+import appConfig from '../app.json';
 
 export type PromotedGameSettings = {
   readonly key: 'neverHaveIEver' | 'mostLikelyTo';

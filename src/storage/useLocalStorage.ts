@@ -2,15 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
+import { type PersistedKey, persistedSchema, type PersistedType, type Validator } from './schema';
 
-/** Tells whether a decoded stored value has the type its owner expects. */
-export type Validator<T> = (value: unknown) => value is T;
+export { isBoolean, isString, type Validator } from './schema';
 
 export type StoredRead<T> = { found: true; value: T } | { found: false };
-
-export const isBoolean: Validator<boolean> = (value): value is boolean =>
-  typeof value === 'boolean';
-export const isString: Validator<string> = (value): value is string => typeof value === 'string';
 
 /**
  * Reads one key. Nothing stored, an empty text, text that is not JSON, JSON of the wrong type and
@@ -71,4 +67,15 @@ export function useLocalStorage<T>(
   );
 
   return [value, set] as const;
+}
+
+/** Binds one of the app's persisted values, with the type, check and default of its key. */
+export function usePersistedValue<K extends PersistedKey>(
+  key: K,
+): readonly [PersistedType<K>, (value: PersistedType<K>) => Promise<void>] {
+  const { defaultValue, isValid } = persistedSchema[key] as {
+    defaultValue: PersistedType<K>;
+    isValid: Validator<PersistedType<K>>;
+  };
+  return useLocalStorage(key, defaultValue, isValid);
 }

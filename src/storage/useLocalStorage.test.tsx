@@ -2,12 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alert';
 import { deferred, resetStore, settle, storage, writesOf } from '../testing/store';
-import { isBoolean, isString, useLocalStorage, type Validator } from './useLocalStorage';
+import { LANGUAGE_KEY, LAST_CANCEL_KEY, THEME_KEY } from './schema';
+import { usePersistedValue } from './useLocalStorage';
 
 jest.mock('../platform/alert');
-
-const isMoment: Validator<Date | string | undefined> = (value): value is Date | string =>
-  typeof value === 'string' || value instanceof Date;
 
 beforeEach(async () => {
   await resetStore();
@@ -17,8 +15,8 @@ beforeEach(async () => {
 describe('useLocalStorage', () => {
   it('with an empty store keeps the defaults and writes nothing', async () => {
     const { result } = renderHook(() => ({
-      dark: useLocalStorage('@isDarkTheme', true, isBoolean),
-      lang: useLocalStorage('@currentLangId', 'pt-BR', isString),
+      dark: usePersistedValue(THEME_KEY),
+      lang: usePersistedValue(LANGUAGE_KEY),
     }));
     await settle();
     expect(storage.getItem).toHaveBeenCalledTimes(2);
@@ -28,8 +26,8 @@ describe('useLocalStorage', () => {
   });
 
   it('a stored false replaces the default true once the read completes', async () => {
-    await resetStore({ '@isDarkTheme': 'false' });
-    const { result } = renderHook(() => useLocalStorage('@isDarkTheme', true, isBoolean));
+    await resetStore({ [THEME_KEY]: 'false' });
+    const { result } = renderHook(() => usePersistedValue(THEME_KEY));
     expect(result.current[0]).toBe(true);
     await settle();
     expect(result.current[0]).toBe(false);
@@ -37,18 +35,14 @@ describe('useLocalStorage', () => {
 
   it('a Date is written as quoted ISO text and comes back as that text after a restart', async () => {
     const moment = new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6));
-    const first = renderHook(() =>
-      useLocalStorage('@lastDaySincePressedLater', undefined, isMoment),
-    );
+    const first = renderHook(() => usePersistedValue(LAST_CANCEL_KEY));
     await settle();
     await act(() => first.result.current[1](moment));
     expect(first.result.current[0]).toBe(moment);
-    expect(writesOf('@lastDaySincePressedLater')).toEqual(['"2024-01-02T03:04:05.006Z"']);
+    expect(writesOf(LAST_CANCEL_KEY)).toEqual(['"2024-01-02T03:04:05.006Z"']);
     first.unmount();
 
-    const restarted = renderHook(() =>
-      useLocalStorage('@lastDaySincePressedLater', undefined, isMoment),
-    );
+    const restarted = renderHook(() => usePersistedValue(LAST_CANCEL_KEY));
     await settle();
     expect(restarted.result.current[0]).toBe('2024-01-02T03:04:05.006Z');
   });
@@ -56,7 +50,7 @@ describe('useLocalStorage', () => {
   it('a failed write alerts once, completes, and keeps the new value in memory', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     storage.setItem.mockRejectedValueOnce(new Error('disk full'));
-    const { result } = renderHook(() => useLocalStorage('@isDarkTheme', true, isBoolean));
+    const { result } = renderHook(() => usePersistedValue(THEME_KEY));
     await settle();
     await act(() => result.current[1](false));
     expect(result.current[0]).toBe(false);
@@ -69,7 +63,7 @@ describe('useLocalStorage', () => {
   it('a set made before the first read completes is not undone by that read', async () => {
     const read = deferred<string | null>();
     storage.getItem.mockImplementationOnce(() => read.promise);
-    const { result } = renderHook(() => useLocalStorage('@currentLangId', 'pt-BR', isString));
+    const { result } = renderHook(() => usePersistedValue(LANGUAGE_KEY));
     await act(() => result.current[1]('en-US'));
     read.resolve('"pt-BR"');
     await settle();
@@ -83,16 +77,16 @@ describe('useLocalStorage', () => {
     ['stored invalid JSON', '{tru'],
     ['a stored empty text', ''],
   ])('%s leaves the boolean default', async (_name, text) => {
-    await resetStore({ '@isDarkTheme': text });
-    const { result } = renderHook(() => useLocalStorage('@isDarkTheme', true, isBoolean));
+    await resetStore({ [THEME_KEY]: text });
+    const { result } = renderHook(() => usePersistedValue(THEME_KEY));
     await settle();
-    expect(storage.getItem).toHaveBeenCalledWith('@isDarkTheme');
+    expect(storage.getItem).toHaveBeenCalledWith(THEME_KEY);
     expect(result.current[0]).toBe(true);
   });
 
   it('a failing read leaves the default', async () => {
     storage.getItem.mockRejectedValueOnce(new Error('no store'));
-    const { result } = renderHook(() => useLocalStorage('@isDarkTheme', true, isBoolean));
+    const { result } = renderHook(() => usePersistedValue(THEME_KEY));
     await settle();
     expect(result.current[0]).toBe(true);
   });
