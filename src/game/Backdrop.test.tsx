@@ -1,21 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
 import { act, renderWithProviders, screen } from '../testing/render';
 import { Backdrop } from './Backdrop';
 import { THEME_KEY } from '../storage/schema';
+import { askForLessMotion } from '../testing/motion';
+import { resetStore } from '../testing/store';
 
-// The JS driver, as on the web: jest's native driver ends every animation at once.
-jest.mock('../ui/motion', () => ({ USE_NATIVE_DRIVER: false }));
-let mockReduceMotion = false;
-jest.mock('../ui/useReducedMotion', () => ({ useReducedMotion: () => mockReduceMotion }));
+jest.mock('../ui/motion', () => jest.requireActual('../testing/motion').jsDriver);
+jest.mock('../ui/useReducedMotion', () => jest.requireActual('../testing/motion').reducedMotion);
 
 const coverStyle = () => StyleSheet.flatten(screen.getByTestId('game-backdrop').props.style);
 
 describe('Backdrop', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    mockReduceMotion = false;
+    await resetStore();
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -31,7 +29,7 @@ describe('Backdrop', () => {
   });
 
   it('fades in 150 ms when less motion is asked for', () => {
-    mockReduceMotion = true;
+    askForLessMotion();
     renderWithProviders(<Backdrop />);
     act(() => jest.advanceTimersByTime(100));
     expect(coverStyle().zIndex).toBe(100);
@@ -43,7 +41,7 @@ describe('Backdrop', () => {
     ['dark', null, '#000'],
     ['light', 'false', '#fff'],
   ])('is the colour of the %s theme', async (_, stored, colour) => {
-    if (stored) await AsyncStorage.setItem(THEME_KEY, stored);
+    await resetStore(stored ? { [THEME_KEY]: stored } : {});
     renderWithProviders(<Backdrop />);
     await act(async () => {});
     expect(coverStyle().backgroundColor).toBe(colour);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
@@ -10,8 +9,10 @@ import type { DeckKey } from '../platform/keyboard';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import Game from './Game';
 import { SwipeCards } from './swipe/SwipeCards';
-import { testDeck, testDecks } from './testDecks';
+import { testDeck, testDecks } from '../testing/testDecks';
 import { REVIEWED_KEY } from '../storage/schema';
+import { resetStore } from '../testing/store';
+import { settle } from '../testing/timers';
 
 jest.mock('../platform/backButton', () => {
   const listeners = new Set<() => boolean>();
@@ -90,12 +91,6 @@ async function renderGame(modeId: number, decks = testDecks()) {
   return utils;
 }
 
-/** Lets stored values arrive and the screen's opening animations end. */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
 function swipe(times = 1) {
   for (let i = 0; i < times; i++) {
     act(() => {
@@ -115,7 +110,7 @@ const reviewTitle = 'Eu mereço 5 estrelas, né?';
 
 describe('Game', () => {
   beforeEach(async () => {
-    await AsyncStorage.clear();
+    await resetStore();
     backListeners.clear();
     keyListeners.clear();
   });
@@ -164,7 +159,7 @@ describe('Game', () => {
   });
 
   it('never opens the rating dialog once the user has rated', async () => {
-    await AsyncStorage.setItem(REVIEWED_KEY, 'true');
+    await resetStore({ [REVIEWED_KEY]: 'true' });
     await renderGame(1);
     swipe(30);
     showsCard(1, 31, 110);

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { makeDeckCursor } from '../content/decks';
 import type { DeckCursor } from '../content/types';
 import { act, renderWithProviders, screen } from '../testing/render';
 import { SwipeCards } from './swipe/SwipeCards';
 import { Swipper } from './Swipper';
-import { testDeck } from './testDecks';
+import { testDeck } from '../testing/testDecks';
 import { LANGUAGE_KEY } from '../storage/schema';
+import { resetStore } from '../testing/store';
 
 /** Advances the cursor and redraws, as the game screen does on every swipe. */
 function renderDeck(cursor: DeckCursor) {
@@ -25,7 +24,7 @@ function renderDeck(cursor: DeckCursor) {
 }
 
 describe('Swipper', () => {
-  beforeEach(() => AsyncStorage.clear());
+  beforeEach(() => resetStore());
 
   it('counts a fresh deck from 1/100 to 100/100, then shows "No more cards"', () => {
     const cursor = makeDeckCursor(testDeck(0, 100));
@@ -65,7 +64,7 @@ describe('Swipper', () => {
   ])(
     'speaks %s on the card, and "No more cards" stays English',
     async (languageId, question, caption, spoken) => {
-      await AsyncStorage.setItem(LANGUAGE_KEY, JSON.stringify(languageId));
+      await resetStore({ [LANGUAGE_KEY]: JSON.stringify(languageId) });
       const cursor = makeDeckCursor(testDeck(2, 1));
       const { swipe } = renderDeck(cursor);
       await act(async () => {});

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
 import type { HomeScreenProps } from '../app/navigation';
@@ -7,6 +6,7 @@ import { getCards } from '../content/decks';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import Home from './Home';
 import { THEME_KEY } from '../storage/schema';
+import { resetStore } from '../testing/store';
 
 jest.mock('../platform/links');
 jest.mock('../platform/share');
@@ -28,7 +28,7 @@ function tabOpacity(label: string): number {
 
 const pageTitle = (text: string) => screen.findByText(text);
 
-afterEach(() => AsyncStorage.clear());
+beforeEach(() => resetStore());
 
 describe('Home', () => {
   it('starts on the first mode: its tab alone is dimmed and selected, its page shown', async () => {
@@ -65,7 +65,7 @@ describe('Home', () => {
     ['dark', null, '#3CFAAE'],
     ['light', 'false', '#689f38'],
   ])('draws the mode page in the mode colour of the %s theme', async (_theme, stored, colour) => {
-    if (stored) await AsyncStorage.setItem(THEME_KEY, stored);
+    await resetStore(stored ? { [THEME_KEY]: stored } : {});
     renderHome();
     await act(async () => {});
     expect(StyleSheet.flatten((await pageTitle('Casual')).props.style).color).toBe(colour);

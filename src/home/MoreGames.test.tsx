@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 
 import { buildSettings } from '../buildSettings';
@@ -8,6 +7,7 @@ import { pt } from '../preferences/languages/pt';
 import { act, fireEvent, renderWithProviders, screen } from '../testing/render';
 import MoreGames from './MoreGames';
 import { THEME_KEY } from '../storage/schema';
+import { resetStore } from '../testing/store';
 
 jest.mock('../platform/links');
 jest.mock('../platform/alert');
@@ -19,7 +19,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   jest.clearAllMocks();
-  await AsyncStorage.clear();
+  await resetStore();
 });
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -28,7 +28,7 @@ it.each([
   ['dark', null, '#FFCD69', '#f5f5f5'],
   ['light', 'false', '#FAC55C', '#2d2d2d'],
 ])('in the %s theme colours the title and the games', async (_theme, stored, title, text) => {
-  if (stored) await AsyncStorage.setItem(THEME_KEY, stored);
+  await resetStore(stored ? { [THEME_KEY]: stored } : {});
   renderWithProviders(<MoreGames />);
   await screen.findByText('Mais Jogos');
   await act(async () => {});

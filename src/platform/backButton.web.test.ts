@@ -65,19 +65,19 @@ beforeEach(() => {
 });
 afterEach(async () => {
   listening.splice(0).forEach((remove) => remove());
-  await settle();
+  await traversed();
 });
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 /** Until every traversal, and every one it led to, is done. */
-const settle = async () => {
+const traversed = async () => {
   do await tick();
   while (history.pending > 0);
 };
 /** The browser's back button. */
 const pressBack = async () => {
   history.back();
-  await settle();
+  await traversed();
 };
 const page = () => (history.state as { page?: string }).page;
 const tap = () => window.dispatchEvent(new MouseEvent('mousedown'));
@@ -92,7 +92,7 @@ describe('the browser’s back button', () => {
       expect(page()).toBeUndefined();
     }
     remove();
-    await settle();
+    await traversed();
     expect(page()).toBe('app');
   });
 
@@ -101,7 +101,7 @@ describe('the browser’s back button', () => {
     const remove = addBackListener(handler);
     await pressBack();
     remove();
-    await settle();
+    await traversed();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(page()).toBe('app');
     await pressBack();
@@ -111,9 +111,9 @@ describe('the browser’s back button', () => {
   it('steps back again from an old marker that a forward press lands on', async () => {
     const handler = jest.fn(() => true);
     addBackListener(handler)();
-    await settle();
+    await traversed();
     history.forward();
-    await settle();
+    await traversed();
     expect(page()).toBe('app');
     expect(handler).not.toHaveBeenCalled();
   });
@@ -132,7 +132,7 @@ describe('the browser’s back button', () => {
     expect(calls).toEqual(['new', 'old']);
     removeNew();
     removeOld();
-    await settle();
+    await traversed();
     expect(page()).toBe('app');
   });
 
@@ -151,12 +151,12 @@ describe('the browser’s back button', () => {
     const second = jest.fn(() => true);
     addBackListener(first)();
     const remove = addBackListener(second);
-    await settle();
+    await traversed();
     await pressBack();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     remove();
-    await settle();
+    await traversed();
     expect(page()).toBe('app');
     expect(history.entries.slice(0, history.index + 1)).toEqual([
       { page: 'before the app' },
@@ -187,7 +187,7 @@ describe('the browser’s back button', () => {
     await pressBack();
     expect(handler).toHaveBeenCalledTimes(1);
     remove();
-    await settle();
+    await traversed();
     expect(history.state).toEqual(earlier);
   });
 });

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetStore, settle, writesOf } from '../testing/store';
+import { resetStore, writesOf } from '../testing/store';
+import { settle } from '../testing/timers';
 import { EN_ID, PT_ID, availableLanguages } from './languages';
 import { LANGUAGE_KEY, THEME_KEY } from '../storage/schema';
 import { PreferencesContextProvider, usePreferences } from './PreferencesContext';

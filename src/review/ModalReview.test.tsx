@@ -6,7 +6,8 @@ import { isReviewPromptAvailable, requestReviewPrompt } from '../platform/storeR
 import { showToast } from '../platform/toast';
 import { PT_ID, availableLanguages } from '../preferences/languages';
 import { act, fireEvent, renderWithProviders, screen } from '../testing/render';
-import { deferred, resetStore, settle, storage, writesOf } from '../testing/store';
+import { resetStore, storage, writesOf } from '../testing/store';
+import { deferred, settle } from '../testing/timers';
 import { ModalReview } from './ModalReview';
 import { LAST_CANCEL_KEY, REVIEWED_KEY } from '../storage/schema';
 

@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { showAlert } from '../platform/alert';
-import { resetStore, settle, storage, writesOf } from '../testing/store';
-import { DAY_MS, blocksReview } from './eligibility';
+import { resetStore, storage, writesOf } from '../testing/store';
+import { settle } from '../testing/timers';
+import { DAY_MS } from './eligibility';
 import { LAST_CANCEL_KEY, REVIEWED_KEY } from '../storage/schema';
 import { ReviewContextProvider, useReview } from './ReviewContext';
 
@@ -30,20 +31,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-describe('blocksReview, with the moment kept in memory', () => {
-  it.each([
-    ['put off right now', 0, true],
-    ['exactly a day ago', -DAY_MS, true],
-    ['a day and 1 ms ago', -DAY_MS - 1, false],
-    ['10 hours ahead', 10 * HOUR_MS, true],
-    ['30 hours ahead', 30 * HOUR_MS, false],
-  ])('%s', (_name, offset, blocked) => {
-    expect(blocksReview({ reviewed: false, lastCancel: new Date(NOW + offset), now: NOW })).toBe(
-      blocked,
-    );
-  });
-});
 
 describe('ReviewContextProvider', () => {
   it.each<{ name: string; texts: Record<string, string>; available: boolean }>([

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alert';
-import { deferred, resetStore, settle, storage, writesOf } from '../testing/store';
+import { resetStore, storage, writesOf } from '../testing/store';
+import { deferred, settle } from '../testing/timers';
 import { LANGUAGE_KEY, LAST_CANCEL_KEY, THEME_KEY } from './schema';
 import { usePersistedValue } from './useLocalStorage';
 

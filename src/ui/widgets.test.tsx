@@ -9,7 +9,8 @@ import { Background } from './Background';
 import { Button } from './Button';
 import { PageTitle } from './PageTitle';
 import { fireEvent, renderWithProviders, screen } from '../testing/render';
-import { resetStore, settle } from '../testing/store';
+import { resetStore } from '../testing/store';
+import { settle } from '../testing/timers';
 
 const styleOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style);
 

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { deferred, runAllTimers, settle } from '../../testing/timers';
 import { SwipeCards, type SwipeCardsHandle, type SwipeCardsProps } from './SwipeCards';
 
 type Item = { id: string };
@@ -92,9 +93,6 @@ function renderDeck(props: Partial<SwipeCardsProps<Item>> = {}) {
     },
   };
 }
-
-const settle = () => act(() => jest.runAllTimers());
-const flushPromises = () => act(async () => {});
 
 const shown = () => screen.queryAllByText(/^card /).map((node) => node.props.children as string);
 
@@ -181,7 +179,7 @@ describe('releasing the card', () => {
     drag({ dx: 130, vx: 0.2 });
     expect(cardRemoved).toHaveBeenCalledWith(0);
     expect(shown()).toEqual(['card A']);
-    settle();
+    runAllTimers();
     expect(shown()).toEqual(['card B']);
   });
 
@@ -227,12 +225,6 @@ describe('releasing the card', () => {
 });
 
 describe('veto hooks', () => {
-  const later = <V,>() => {
-    let settle!: { resolve: (v: V) => void; reject: (e: unknown) => void };
-    const promise = new Promise<V>((resolve, reject) => (settle = { resolve, reject }));
-    return { promise, ...settle };
-  };
-
   it.each([
     ['answers nothing', () => undefined, false],
     ['answers false', () => false, false],
@@ -243,7 +235,7 @@ describe('veto hooks', () => {
     const { drag } = renderDeck({ cardRemoved, actions: { nope: { onAction } } });
     drag({ dx: -150 });
     expect(cardRemoved).toHaveBeenCalledTimes(removed ? 1 : 0);
-    settle();
+    runAllTimers();
     expect(shown()).toEqual([removed ? 'card B' : 'card A']);
   });
 
@@ -252,7 +244,7 @@ describe('veto hooks', () => {
     ['resolves false', false, 0],
   ])('waits for an answer that %s', async (_name, answer, removals) => {
     const cardRemoved = jest.fn();
-    const pending = later<boolean>();
+    const pending = deferred<boolean>();
     const { drag } = renderDeck({
       cardRemoved,
       actions: { yup: { onAction: () => pending.promise } },
@@ -260,7 +252,7 @@ describe('veto hooks', () => {
     drag({ dx: 150 });
     expect(cardRemoved).not.toHaveBeenCalled();
     pending.resolve(answer);
-    await flushPromises();
+    await settle();
     expect(cardRemoved).toHaveBeenCalledTimes(removals);
   });
 
@@ -276,8 +268,8 @@ describe('veto hooks', () => {
     const cardRemoved = jest.fn();
     const { drag } = renderDeck({ cardRemoved, actions: { yup: { onAction } } });
     drag({ dx: 150 });
-    await flushPromises();
-    settle();
+    await settle();
+    runAllTimers();
     expect(cardRemoved).not.toHaveBeenCalled();
     expect(shown()).toEqual(['card A']);
   });
@@ -293,8 +285,8 @@ describe('veto hooks', () => {
 
   it('drops a late answer once the card was given a new list or a new gesture', async () => {
     const cardRemoved = jest.fn();
-    const first = later<boolean>();
-    const second = later<boolean>();
+    const first = deferred<boolean>();
+    const second = deferred<boolean>();
     const answers = [first.promise, second.promise];
     const cards = deckOf('A', 'B');
     const deck = renderDeck({
@@ -305,11 +297,11 @@ describe('veto hooks', () => {
     deck.drag({ dx: 150 });
     deck.redraw({ cards: [...cards] });
     first.resolve(true);
-    await flushPromises();
+    await settle();
     deck.drag({ dx: 150 });
     deck.grant();
     second.resolve(true);
-    await flushPromises();
+    await settle();
     expect(cardRemoved).not.toHaveBeenCalled();
   });
 });
@@ -343,9 +335,9 @@ describe('the end of the list', () => {
       cardRemoved,
     });
     drag({ dx: 200 });
-    settle();
+    runAllTimers();
     drag({ dx: -200 });
-    settle();
+    runAllTimers();
     expect(onLoop).toHaveBeenCalledTimes(1);
     expect(shown()).toEqual(['card A']);
     expect(ref.current?.getCurrentCard()).toEqual({ id: 'A' });
@@ -373,12 +365,12 @@ describe('card lists and removals', () => {
     const deck = renderDeck({ cardRemoved });
     deck.drag({ dx: 150 });
     deck.grant();
-    settle();
+    runAllTimers();
     expect(shown()).toEqual(['card A']);
     expect(deck.ref.current?.getCurrentCard()).toEqual({ id: 'A' });
     deck.move({ dx: 10 });
     deck.release({ dx: 10 });
-    settle();
+    runAllTimers();
     expect(shown()).toEqual(['card A']);
     expect(cardRemoved).toHaveBeenCalledTimes(1);
   });
@@ -387,7 +379,7 @@ describe('card lists and removals', () => {
     const deck = renderDeck();
     deck.drag({ dx: 150 });
     deck.redraw({ cards: deckOf('X', 'Y') });
-    settle();
+    runAllTimers();
     expect(shown()).toEqual(['card X']);
   });
 
@@ -407,7 +399,7 @@ describe('card lists and removals', () => {
     const flying = renderDeck({ guid: 'flying' });
     flying.drag({ dx: 150 });
     flying.unmount();
-    settle();
+    runAllTimers();
     renderDeck({ guid: 'flying' });
     expect(shown()).toEqual(['card B']);
   });
@@ -427,7 +419,7 @@ describe('operations of the holder', () => {
       act(() => ref.current?.[operation]());
       expect(cardRemoved).toHaveBeenCalledWith(0);
       expect(shown()).toEqual(['card A']);
-      settle();
+      runAllTimers();
       expect(shown()).toEqual(['card B']);
       expect(onAction).not.toHaveBeenCalled();
     },
@@ -442,7 +434,7 @@ describe('operations of the holder', () => {
       full.ref.current?.swipeNope();
       full.ref.current?.swipeNope();
     });
-    settle();
+    runAllTimers();
     expect(cardRemoved.mock.calls).toEqual([[0]]);
     expect(shown()).toEqual(['card B']);
   });
@@ -478,7 +470,7 @@ describe('drawing', () => {
       </Profiler>,
     );
     const rules = latestRules();
-    settle();
+    runAllTimers();
     onRender.mockClear();
     act(() => {
       rules.onPanResponderGrant(event, gestureState({}));
@@ -524,7 +516,7 @@ describe('with the JavaScript animation driver', () => {
   it('follows the drag without drawing the deck again, and springs back on a short release', () => {
     const renderCard = jest.fn((card: Item) => <Text>{label(card)}</Text>);
     const { grant, move, release } = renderDeck({ renderCard });
-    settle();
+    runAllTimers();
     const draws = renderCard.mock.calls.length;
     grant();
     move({ dx: 100, dy: 40 });
@@ -536,7 +528,7 @@ describe('with the JavaScript animation driver', () => {
     });
     expect(viewStyle('card A').opacity).toBeCloseTo(0.75);
     release({ dx: 100, dy: 40 });
-    settle();
+    runAllTimers();
     expect(viewStyle('card A')).toMatchObject({ translateX: 0, translateY: 0 });
     expect(renderCard).toHaveBeenCalledTimes(draws);
   });
@@ -581,7 +573,7 @@ describe('with the JavaScript animation driver', () => {
       },
     });
     drag({ dx: 150, dy: 10 });
-    settle();
+    runAllTimers();
     expect(viewStyle('card A')).toMatchObject({ translateX: 150, translateY: 10 });
   });
 
@@ -624,7 +616,7 @@ describe('with the JavaScript animation driver', () => {
     grant();
     move({ dx: 160, dy: 5 });
     act(() => rules.onPanResponderTerminate(event, gestureState({ dx: 160, dy: 5 })));
-    settle();
+    runAllTimers();
     expect(viewStyle('card A')).toMatchObject({ translateX: 0, translateY: 0, rotate: '0deg' });
     expect(onDragRelease).not.toHaveBeenCalled();
     expect(cardRemoved).not.toHaveBeenCalled();
@@ -658,7 +650,7 @@ describe('with the JavaScript animation driver', () => {
 
   it('settles five stacked cards in steps of 25 points', () => {
     renderDeck({ cards: deckOf('A', 'B', 'C', 'D', 'E', 'F'), stack: true });
-    settle();
+    runAllTimers();
     const bottom = viewStyle('card E');
     expect(bottom.translateX).toBeCloseTo(125);
     expect(bottom.scale).toBeCloseTo(0.88);
@@ -673,11 +665,11 @@ describe('with the JavaScript animation driver', () => {
   it('grows a new list’s first card in again from nothing', () => {
     const cards = deckOf('A', 'B');
     const { redraw } = renderDeck({ cards });
-    settle();
+    runAllTimers();
     expect(viewStyle('card A').scale).toBeCloseTo(1);
     redraw({ cards: [...cards] });
     expect(viewStyle('card A').scale).toBe(0);
-    settle();
+    runAllTimers();
     expect(viewStyle('card A').scale).toBeCloseTo(1);
   });
 

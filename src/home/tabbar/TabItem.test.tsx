@@ -4,9 +4,12 @@ import { menus, modes } from '../../content/catalogue';
 import type { CatalogueEntry, Mode } from '../../content/types';
 import { fireEvent, renderWithProviders, screen } from '../../testing/render';
 import TabItem from './TabItem';
+import { askForLessMotion } from '../../testing/motion';
 
-let mockReduceMotion = false;
-jest.mock('../../ui/useReducedMotion', () => ({ useReducedMotion: () => mockReduceMotion }));
+jest.mock(
+  '../../ui/useReducedMotion',
+  () => jest.requireActual('../../testing/motion').reducedMotion,
+);
 
 const withoutPath = (mode: Mode, id: number): Mode => {
   const { path: _path, ...rest } = mode;
@@ -33,7 +36,6 @@ function tapTab(tab: CatalogueEntry, selectedTab: CatalogueEntry) {
 }
 
 afterEach(() => {
-  mockReduceMotion = false;
   jest.restoreAllMocks();
 });
 
@@ -62,7 +64,7 @@ describe('a tap on a tab', () => {
   });
 
   it('jumps to the tab at once when less motion is asked for', () => {
-    mockReduceMotion = true;
+    askForLessMotion();
     const { setSelectedTab, timing, value } = tapTab(modes[2], modes[0]);
     expect(setSelectedTab).toHaveBeenCalledWith(modes[2]);
     expect(timing).not.toHaveBeenCalled();

@@ -4,11 +4,13 @@ import { catalogue, modes } from '../../content/catalogue';
 import { act, renderWithProviders, screen } from '../../testing/render';
 import { badgeRestLeft, initialHorizontal, tabGeometry } from './geometry';
 import VerticalTabNavigator from './VerticalTabNavigator';
+import { askForLessMotion } from '../../testing/motion';
 
-// The JS driver, as on the web, so the badge's place can be read.
-jest.mock('../../ui/motion', () => ({ USE_NATIVE_DRIVER: false }));
-let mockReduceMotion = false;
-jest.mock('../../ui/useReducedMotion', () => ({ useReducedMotion: () => mockReduceMotion }));
+jest.mock('../../ui/motion', () => jest.requireActual('../../testing/motion').jsDriver);
+jest.mock(
+  '../../ui/useReducedMotion',
+  () => jest.requireActual('../../testing/motion').reducedMotion,
+);
 
 const REST = badgeRestLeft(tabGeometry);
 const HIDDEN = initialHorizontal(tabGeometry);
@@ -24,7 +26,6 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the badge’s entrance', () => {
   beforeEach(() => {
-    mockReduceMotion = false;
     jest.useFakeTimers();
   });
   afterEach(() => jest.useRealTimers());
@@ -38,7 +39,7 @@ describe('the badge’s entrance', () => {
   });
 
   it('is at rest from the first frame when less motion is asked for', () => {
-    mockReduceMotion = true;
+    askForLessMotion();
     renderWithProviders(bar());
     expect(badgeLeft()).toBe(REST);
   });
@@ -47,10 +48,10 @@ describe('the badge’s entrance', () => {
     const view = renderWithProviders(bar());
     wait(300);
     expect(badgeLeft()).toBeLessThan(REST);
-    mockReduceMotion = true;
+    askForLessMotion();
     view.rerender(bar());
     expect(badgeLeft()).toBe(REST);
-    mockReduceMotion = false;
+    askForLessMotion(false);
     view.rerender(bar());
     wait(50);
     expect(badgeLeft()).toBe(REST);
