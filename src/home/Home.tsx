@@ -2,25 +2,25 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../app/navigation';
-import { catalogue, isMenuEntry, modes } from '../content/catalogue';
+import { catalogue, modes } from '../content/catalogue';
 import type { CatalogueEntry } from '../content/types';
 import { marginBetweenContentAndNavBar, marginBetweenContentLeftSide } from '../ui/scaling';
 import { Background } from '../ui/Background';
 import Config from './Config';
 import MoreGames from './MoreGames';
 import NivelPage from './NivelPage';
+import { pageFor } from './pageFor';
 import { tabGeometry } from './tabbar/geometry';
 import VerticalTabNavigator from './tabbar/VerticalTabNavigator';
 
 type ContentProps = Pick<HomeScreenProps, 'navigation'> & { readonly selectedTab: CatalogueEntry };
 
 function Content({ selectedTab, navigation }: ContentProps) {
-  if (selectedTab.path === 'GridMenu') return <Config />;
-  if (selectedTab.path === 'Rules') return <MoreGames />;
-  // A menu entry has no mode to present; only the two above exist.
-  if (isMenuEntry(selectedTab)) return null;
+  const page = pageFor(selectedTab);
+  if (page.kind === 'settings') return <Config />;
+  if (page.kind === 'moreGames') return <MoreGames />;
   // One key for every mode: moving between modes keeps the page, and its carousel's offset.
-  return <NivelPage key="mode" selectedTab={selectedTab} navigation={navigation} />;
+  return <NivelPage key="mode" selectedTab={page.mode} navigation={navigation} />;
 }
 
 /** The tab bar at the left, the selected entry's page at the right. */

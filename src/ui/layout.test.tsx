@@ -41,6 +41,7 @@ describe('spacing inputs', () => {
     ],
     ['all zeros count as absent', { mt: 0, my: 0, p: 0, px: 0 }, { width: '100%' }],
     ['width given', { width: '50%' }, { width: '50%' }],
+    ['width 0 counts as absent', { width: 0 }, { width: '100%' }],
     ['displayNone', { displayNone: true, width: 12 }, { width: 12, display: 'none' }],
   ])('%s', (_name, props, expected) => {
     expect(spacingStyle(props)).toEqual(expected);

@@ -33,7 +33,8 @@ function setIfGiven(style: ViewStyle, key: keyof ViewStyle, value: number | unde
 }
 
 export function spacingStyle(props: SpacingProps): ViewStyle {
-  const style: ViewStyle = { width: props.width ?? '100%' };
+  // A width of 0, like every other spacing input of 0, counts as not given.
+  const style: ViewStyle = { width: props.width || '100%' };
   setIfGiven(style, 'marginTop', firstGiven(props.mt, props.my));
   setIfGiven(style, 'marginBottom', firstGiven(props.mb, props.my));
   setIfGiven(style, 'marginLeft', firstGiven(props.ml, props.mx));

@@ -395,13 +395,13 @@ describe('card lists and removals', () => {
     expect(shown()).toEqual(['card A']);
   });
 
-  it('moves a guid’s index on when its deck goes away while the card flies off', () => {
+  it('keeps a guid’s card current when its deck goes away while the card flies off', () => {
     const flying = renderDeck({ guid: 'flying' });
     flying.drag({ dx: 150 });
     flying.unmount();
     runAllTimers();
     renderDeck({ guid: 'flying' });
-    expect(shown()).toEqual(['card B']);
+    expect(shown()).toEqual(['card A']);
   });
 });
 

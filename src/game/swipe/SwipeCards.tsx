@@ -253,13 +253,10 @@ class Deck<T> {
   detach(): void {
     this.mounted = false;
     this.generation += 1;
+    // A removal stopped by the deck's end is stopped like any other: its card stays current.
     const removal = this.cardAnimation;
-    if (removal) {
-      // The holder was already told of this removal: keep the registry in step with it.
-      this.cardAnimation = null;
-      this.stepIndex();
-      removal.stop();
-    }
+    this.cardAnimation = null;
+    removal?.stop();
     this.panResetAnime?.stop();
     this.pan.stopAnimation();
     this.enter.stopAnimation();
@@ -541,16 +538,6 @@ class Deck<T> {
     const index = previousIndex(getCurrentIndex(this.entry));
     setCurrentIndex(this.entry, index);
     this.show(index);
-  }
-
-  /** Moves the registry on without drawing, for a removal that outlives its deck. */
-  private stepIndex(): void {
-    const next = nextIndex(
-      getCurrentIndex(this.entry),
-      this.cards.length,
-      this.props.loop ?? false,
-    );
-    setCurrentIndex(this.entry, next.index);
   }
 
   private forceSwipe(direction: keyof typeof FORCED_SWIPE_TARGETS): void {

@@ -127,10 +127,11 @@ export function sanitiseThreshold(value: number | undefined): number {
   return t >= 0 ? t : DEFAULT_SWIPE_THRESHOLD;
 }
 
-/** At least one card, so the current card (which carries the gesture) is always drawn. */
+/** A whole number of cards, at least one, so the current card (which carries the gesture) is drawn. */
 export function sanitiseStackDepth(value: number | undefined): number {
   if (value === Infinity) return Infinity;
-  return Math.max(1, Math.floor(finiteOr(value, DEFAULT_STACK_DEPTH)));
+  const depth = Math.floor(finiteOr(value, DEFAULT_STACK_DEPTH));
+  return depth >= 1 ? depth : DEFAULT_STACK_DEPTH;
 }
 
 /** The stacked cards from `index` on, farthest first, so the current card is drawn last. */
