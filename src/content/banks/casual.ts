@@ -1,17 +1,8 @@
+import first from './casual.first';
 import { makeBank } from './makeBank';
 
 export default makeBank(0, [
-  [
-    0,
-    'Acenou de volta pra alguém que estava acenando pra outra pessoa',
-    'Waved back at someone who was waving at somebody else',
-  ],
-  [1, 'Mandou um áudio de mais de cinco minutos', 'Sent a voice message over five minutes long'],
-  [
-    2,
-    'Cochilou no sofá e acordou com a marca da almofada na cara',
-    'Dozed off on the couch and woke up with cushion marks on your face',
-  ],
+  ...first,
   [
     3,
     'Comeu direto da panela pra não sujar prato',

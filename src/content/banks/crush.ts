@@ -1,18 +1,8 @@
+import first from './crush.first';
 import { makeBank } from './makeBank';
 
-// The first three rows are what the home screen previews for this mode, hence 0, 4, 2.
 export default makeBank(3, [
-  [
-    0,
-    'Stalkeou de madrugada o perfil de alguém desta mesa',
-    'Stalked the profile of someone at this table in the middle of the night',
-  ],
-  [
-    4,
-    'Escreveu uma carta de amor e nunca entregou',
-    'Wrote a love letter and never handed it over',
-  ],
-  [2, 'Mandou um “oi, sumido” pra um ex', 'Sent an ex a “hey stranger” text'],
+  ...first,
   [
     3,
     'Pediu ajuda pro crush com algo que já sabia fazer',

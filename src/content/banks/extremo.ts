@@ -1,13 +1,8 @@
+import first from './extremo.first';
 import { makeBank } from './makeBank';
 
 export default makeBank(5, [
-  [
-    0,
-    'Embaçou todos os vidros do carro, e não foi de frio',
-    'Fogged up every window of a car, and not because it was cold',
-  ],
-  [1, 'Transou com alguém desta mesa', 'Had sex with someone at this table'],
-  [2, 'Deu uma escapada a dois pro banheiro do avião', 'Joined the mile-high club'],
+  ...first,
   [
     3,
     'Mordeu o travesseiro pra ninguém da casa ouvir',

@@ -1,17 +1,8 @@
+import first from './festa.first';
 import { makeBank } from './makeBank';
 
 export default makeBank(1, [
-  [0, 'Deu PT antes da festa esquentar', 'Passed out before the party even got going'],
-  [
-    1,
-    'Chegou tão cedo na festa que o anfitrião ainda estava no banho',
-    'Arrived so early the host was still in the shower',
-  ],
-  [
-    2,
-    'Foi de óculos escuros pro almoço de família pra esconder a ressaca',
-    'Wore sunglasses through a family brunch to hide a hangover',
-  ],
+  ...first,
   [
     3,
     'Escolheu no karaokê uma música que não sabia cantar',

@@ -1,21 +1,8 @@
+import first from './infancia.first';
 import { makeBank } from './makeBank';
 
 export default makeBank(2, [
-  [
-    0,
-    'Esquentou o termômetro pra fingir febre e faltar à escola',
-    'Warmed up a thermometer to fake a fever and skip school',
-  ],
-  [
-    1,
-    'Colou na prova e tirou nota baixa mesmo assim',
-    'Cheated on a test and still got a bad grade',
-  ],
-  [
-    2,
-    'Chamou a professora de “mãe” na frente da turma',
-    'Called your teacher “Mom” in front of the whole class',
-  ],
+  ...first,
   [
     3,
     'Cortou o cabelo da boneca achando que ia crescer de novo',

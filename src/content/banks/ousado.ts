@@ -1,17 +1,8 @@
+import first from './ousado.first';
 import { makeBank } from './makeBank';
 
 export default makeBank(4, [
-  [
-    0,
-    'Apareceu no telão de um show aos beijos com alguém',
-    'Showed up on the big screen at a concert making out with someone',
-  ],
-  [1, 'Nadou pelado no mar à noite', 'Went skinny-dipping in the ocean at night'],
-  [
-    2,
-    'Beijou alguém e nunca soube o nome da pessoa',
-    'Kissed someone whose name you never found out',
-  ],
+  ...first,
   [
     3,
     'Disse que ia dormir na casa de um amigo e passou a noite em outro lugar',
