@@ -68,7 +68,15 @@ function themesFrom(source) {
     );
   }
   for (const name of ['dark', 'light']) {
-    for (const field of ['backgroundColor', 'textColor', 'black', 'reviewColor']) {
+    for (const field of [
+      'backgroundColor',
+      'textColor',
+      'black',
+      'reviewColor',
+      'stripColor',
+      'moreGamesTitleColor',
+      'dialogDescriptionColor',
+    ]) {
       if (!themes[name]?.[field])
         throw new Error(`src/preferences/themes.ts: no ${field} in the ${name} theme`);
     }
@@ -109,11 +117,12 @@ const carouselPaints = {
   light: paintsOf('src/assets/sources/backgrounds/cardBackgroundLight.svg'),
 };
 
-// Fixed colours of the screens, copied from the files named.
+// The theme's colours for single widgets, by the name the contrast table uses.
+const byName = (field) => ({ dark: themes.dark[field], light: themes.light[field] });
 const FIXED = {
-  dialogDescription: { dark: '#999', light: '#999' }, // src/ui/ApplicationModal.tsx
-  strip: { dark: '#3336', light: '#ddd9' }, // src/game/ModeStrip.tsx
-  moreGamesTitle: { dark: '#FFCD69', light: '#FAC55C' }, // src/home/MoreGames.tsx
+  dialogDescription: byName('dialogDescriptionColor'),
+  strip: byName('stripColor'),
+  moreGamesTitle: byName('moreGamesTitleColor'),
 };
 const SECONDARY_LABEL_OPACITY = 0.8; // src/ui/ApplicationModal.tsx
 

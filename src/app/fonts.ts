@@ -1,3 +1,5 @@
+import type { FontFamily } from '../ui/typography';
+
 /** The six font families, by the names every style refers to. */
 export const fonts = {
   'Bangers-Regular': require('../assets/fonts/Bangers-Regular.ttf'),
@@ -6,6 +8,4 @@ export const fonts = {
   'Rubik-Bold': require('../assets/fonts/Rubik-Bold.ttf'),
   'Rubik-Italic': require('../assets/fonts/Rubik-Italic.ttf'),
   'Rubik-Regular': require('../assets/fonts/Rubik-Regular.ttf'),
-} as const;
-
-export type FontFamily = keyof typeof fonts;
+} as const satisfies Record<FontFamily, unknown>;

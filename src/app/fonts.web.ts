@@ -6,6 +6,7 @@ import OpenSansSemiBoldItalic from '../assets/fonts/web/OpenSans-SemiBoldItalic.
 import RubikBold from '../assets/fonts/web/Rubik-Bold.woff2';
 import RubikItalic from '../assets/fonts/web/Rubik-Italic.woff2';
 import RubikRegular from '../assets/fonts/web/Rubik-Regular.woff2';
+import type { FontFamily } from '../ui/typography';
 
 // Subsets written by scripts/webfonts.mjs. Swapping draws the text in a system font at once
 // instead of holding it back until the files arrive.
@@ -19,6 +20,4 @@ export const fonts = {
   'Rubik-Bold': swap(RubikBold),
   'Rubik-Italic': swap(RubikItalic),
   'Rubik-Regular': swap(RubikRegular),
-} as const;
-
-export type FontFamily = keyof typeof fonts;
+} as const satisfies Record<FontFamily, unknown>;

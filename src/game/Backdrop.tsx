@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
-import { byTheme } from '../preferences/themes';
 import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
 
@@ -40,7 +39,7 @@ export function Backdrop() {
       style={[
         styles.cover,
         {
-          backgroundColor: byTheme(theme, { dark: '#000', light: '#fff' }),
+          backgroundColor: theme.coverColor,
           opacity,
           zIndex: dropped ? 0 : 100,
           pointerEvents: dropped ? 'none' : 'auto',

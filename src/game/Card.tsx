@@ -4,8 +4,8 @@ import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-nat
 import type { DeckCursor, QuestionCard } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../ui/scaling';
-import { byTheme } from '../preferences/themes';
 import { CARD_HEIGHT, CARD_MARGIN_TOP, CARD_WIDTH } from './geometry';
+import { fonts } from '../ui/typography';
 
 type Props = {
   cardData: QuestionCard;
@@ -64,11 +64,7 @@ export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
         <Text selectable={false} style={[styles.CardQuantity, inkColor]}>
           {counter}
         </Text>
-        <Ionicons
-          name="arrow-redo"
-          size={26}
-          color={byTheme(theme, { dark: '#2b2b2b', light: '#f1f1f1' })}
-        />
+        <Ionicons name="arrow-redo" size={26} color={theme.cardGlyphColor} />
       </View>
     </View>
   );
@@ -89,13 +85,13 @@ const styles = StyleSheet.create({
   },
   CenterCard: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   DescriptionCard: {
-    fontFamily: 'OpenSans-SemiBoldItalic',
+    fontFamily: fonts.question,
     fontSize: RFValue(18),
     width: '80%',
     textAlign: 'center',
   },
   DestaqueText: {
-    fontFamily: 'Bangers-Regular',
+    fontFamily: fonts.display,
     fontSize: RFValue(24),
     width: '100%',
     textAlign: 'center',
@@ -107,5 +103,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  CardQuantity: { fontFamily: 'OpenSans-Italic', fontSize: RFValue(18) },
+  CardQuantity: { fontFamily: fonts.italic, fontSize: RFValue(18) },
 });

@@ -23,6 +23,7 @@ import { HEADER_HEIGHT } from './geometry';
 import { ModalGoBack } from './ModalGoBack';
 import { ModeStrip } from './ModeStrip';
 import { Swipper, type SwipperHandle } from './Swipper';
+import { fonts } from '../ui/typography';
 
 type Props = GameScreenProps & { shuffledArray: QuestionCard[][] };
 
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    fontFamily: 'Bangers-Regular',
+    fontFamily: fonts.display,
     fontSize: RFValue(36),
     lineHeight: RFValue(36),
     textAlign: 'center',

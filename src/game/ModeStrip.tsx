@@ -4,8 +4,8 @@ import { modes } from '../content/catalogue';
 import type { Mode } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue, contentAtStart } from '../ui/scaling';
-import { byTheme } from '../preferences/themes';
 import { STRIP_HEIGHT, STRIP_MARGIN_TOP } from './geometry';
+import { fonts } from '../ui/typography';
 
 type Props = {
   selectedModeId: number;
@@ -15,9 +15,7 @@ type Props = {
 export function ModeStrip({ selectedModeId, toggleSelectedModeId }: Props) {
   const { language, theme } = usePreferences();
   return (
-    <View
-      style={[styles.strip, { backgroundColor: byTheme(theme, { dark: '#3336', light: '#ddd9' }) }]}
-    >
+    <View style={[styles.strip, { backgroundColor: theme.stripColor }]}>
       {modes.map((mode) => {
         const selected = mode.id === selectedModeId;
         return (
@@ -60,7 +58,7 @@ const styles = StyleSheet.create({
   // A name may run wider than its entry ("Extremo", "Childhood" on a narrow phone): it spills into
   // the space around rather than breaking inside the word.
   TextMode: {
-    fontFamily: 'Bangers-Regular',
+    fontFamily: fonts.display,
     fontSize: RFValue(16),
     lineHeight: RFValue(18),
     textAlign: 'center',

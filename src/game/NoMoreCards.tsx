@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
+import { fonts } from '../ui/typography';
 
 export function NoMoreCards() {
   const theme = useTheme();
@@ -15,5 +16,5 @@ export function NoMoreCards() {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  NoMoreCardsText: { fontFamily: 'Rubik-Bold', fontSize: 24 },
+  NoMoreCardsText: { fontFamily: fonts.bodyBold, fontSize: 24 },
 });

@@ -3,16 +3,14 @@ import { useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   StyleSheet,
-  Text,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
-import { RFValue } from '../ui/scaling';
+import { Button } from '../ui/Button';
 
 export type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
@@ -54,11 +52,16 @@ export default function CardItem({
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <Button
+      variant="tile"
+      text={name}
       onPress={toggleIcon}
-      style={[styles.CardContainer, { backgroundColor: theme.black }, bodyStyle]}
+      containerStyle={bodyStyle}
+      trailing={
+        showLoading ? (
+          <ActivityIndicator size="small" color={theme.textColor} style={styles.loading} />
+        ) : null
+      }
     >
       {showIcon &&
         (image ? (
@@ -66,37 +69,15 @@ export default function CardItem({
         ) : (
           <Ionicons name={flag ? defaultIcon : secondIcon} size={50} color={theme.textColor} />
         ))}
-      <Text selectable={false} style={[styles.TextCardItem, { color: theme.textColor }]}>
-        {name}
-      </Text>
-      {showLoading && (
-        <ActivityIndicator size="small" color={theme.textColor} style={styles.loading} />
-      )}
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  CardContainer: {
-    width: '42%',
-    height: 100,
-    borderRadius: RFValue(8),
-    margin: 3,
-    flexDirection: 'column',
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-  },
   // Half the tile's width, in a box as tall as a glyph, the image fitted inside.
   image: {
     width: '50%',
     height: 50,
-  },
-  TextCardItem: {
-    fontFamily: 'Bangers-Regular',
-    fontSize: RFValue(16),
-    lineHeight: RFValue(16),
-    width: '100%',
-    textAlign: 'center',
   },
   loading: {
     position: 'absolute',

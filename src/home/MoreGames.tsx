@@ -5,18 +5,16 @@ import type { PromotedGameKey } from '../content/promotedGames';
 import { openUrl, promotedGameLink } from '../platform/links';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../ui/scaling';
-import type { Theme } from '../preferences/themes';
 import { Button } from '../ui/Button';
 import { ColumnCenterStart, RowCenterStart } from '../ui/layout';
 import { PageTitle } from '../ui/PageTitle';
 import Separator from './Separator';
+import { fonts } from '../ui/typography';
 
 const gameIcons: Readonly<Record<PromotedGameKey, ImageSourcePropType>> = Object.freeze({
   neverHaveIEver: require('../assets/icons/games/never_have_i_ever.png'),
   mostLikelyTo: require('../assets/icons/games/most_likely_to.png'),
 });
-
-const titleColor = (theme: Theme) => (theme.theme === 'light' ? '#FAC55C' : '#FFCD69');
 
 // A store page that will not open is dropped without a word.
 const openStorePage = (game: PromotedGameSettings) => () => {
@@ -35,7 +33,7 @@ export default function MoreGames() {
       contentContainerStyle={styles.page}
       showsVerticalScrollIndicator={false}
     >
-      <PageTitle style={{ color: titleColor(theme) }}>{moreGames.title}</PageTitle>
+      <PageTitle style={{ color: theme.moreGamesTitleColor }}>{moreGames.title}</PageTitle>
       <ColumnCenterStart mt={16}>
         {buildSettings.promotedGames.map((game) => {
           const texts = moreGames[game.key];
@@ -94,14 +92,14 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   GameName: {
-    fontFamily: 'Bangers-Regular',
+    fontFamily: fonts.display,
     fontSize: RFValue(26),
     lineHeight: RFValue(26),
     marginLeft: 16,
     width: '80%',
   },
   GameDescription: {
-    fontFamily: 'OpenSans-Italic',
+    fontFamily: fonts.italic,
     fontSize: RFValue(16),
     marginTop: RFValue(16),
     width: '100%',

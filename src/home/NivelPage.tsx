@@ -11,6 +11,7 @@ import { columnCenterSpaceBetweenCss, ColumnCenterStart } from '../ui/layout';
 import { PageTitle } from '../ui/PageTitle';
 import CarouselContainer from './carousel/CarouselContainer';
 import { widthCard } from './carousel/metrics';
+import { fonts } from '../ui/typography';
 
 type Props = {
   readonly selectedTab: Mode;
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     marginBottom: RFValue(8),
   },
   Description: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.body,
     fontSize: RFValue(14),
     marginTop: RFValue(8),
     marginBottom: RFValue(45),

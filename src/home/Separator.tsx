@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { useTheme } from '../preferences/PreferencesContext';
 import { RFValue } from '../ui/scaling';
+import { fonts } from '../ui/typography';
 
 type Props = {
   /** Set into the middle of the rule. */
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   TextInside: {
     flex: 2,
     textAlign: 'center',
-    fontFamily: 'Bangers-Regular',
+    fontFamily: fonts.display,
     fontSize: RFValue(36),
     lineHeight: RFValue(50),
   },

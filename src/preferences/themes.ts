@@ -10,6 +10,18 @@ export type Theme = {
   readonly textColor: string;
   readonly black: string;
   readonly reviewColor: string;
+  /** The game's mode strip, translucent over the background picture. */
+  readonly stripColor: string;
+  /** The cover the game screen fades in from. */
+  readonly coverColor: string;
+  /** The arrow glyph in a game card's footer. */
+  readonly cardGlyphColor: string;
+  /** The title of the more-games page. */
+  readonly moreGamesTitleColor: string;
+  /** A dialog's description, under its title. */
+  readonly dialogDescriptionColor: string;
+  /** What dims the app behind a dialog (drawn at the opacity the dialog sets). */
+  readonly scrimColor: string;
 };
 
 export const darkTheme: Theme = Object.freeze({
@@ -20,6 +32,12 @@ export const darkTheme: Theme = Object.freeze({
   textColor: '#f5f5f5',
   black: '#3A3A3A',
   reviewColor: '#EBC759',
+  stripColor: '#3336',
+  coverColor: '#000',
+  cardGlyphColor: '#2b2b2b',
+  moreGamesTitleColor: '#FFCD69',
+  dialogDescriptionColor: '#999',
+  scrimColor: '#000',
 });
 
 export const lightTheme: Theme = Object.freeze({
@@ -30,9 +48,10 @@ export const lightTheme: Theme = Object.freeze({
   textColor: '#2d2d2d',
   black: '#E0DCDC',
   reviewColor: '#DDBD18',
+  stripColor: '#ddd9',
+  coverColor: '#fff',
+  cardGlyphColor: '#f1f1f1',
+  moreGamesTitleColor: '#FAC55C',
+  dialogDescriptionColor: '#999',
+  scrimColor: '#000',
 });
-
-/** Picks a theme-dependent value by the current theme's name. */
-export function byTheme<T>(theme: Theme, values: Readonly<Record<ThemeName, T>>): T {
-  return values[theme.theme];
-}

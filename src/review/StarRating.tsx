@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useTheme } from '../preferences/PreferencesContext';
 import { RowCenterCenter } from '../ui/layout';
+import { fonts } from '../ui/typography';
 
 type Props = {
   /** 1 to 5, or undefined before a choice. */
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     opacity: UNCHOSEN_OPACITY,
   },
   caption: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.body,
     textAlign: 'center',
     marginTop: 8,
   },

@@ -13,9 +13,11 @@ import {
 import { addBackListener } from '../platform/backButton';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from './scaling';
+import { Button } from './Button';
 import { GapComponent } from './GapComponent';
 import { FrameBox } from './PhoneFrame';
 import { ColumnStartStart, RowCenterStart, rowCenterCenterCss } from './layout';
+import { fonts } from './typography';
 
 export type ModalPrimaryButton = {
   readonly action: () => void;
@@ -49,7 +51,6 @@ type Props = {
 };
 
 const DEFAULT_PADDING = 36;
-const DESCRIPTION_GREY = '#999';
 
 /** The app's one dialog: a dimmed backdrop and a themed panel. It never hides itself. */
 export function ApplicationModal({
@@ -94,7 +95,7 @@ export function ApplicationModal({
         <Pressable
           testID="modal-backdrop"
           accessible={false}
-          style={styles.backdrop}
+          style={[styles.backdrop, { backgroundColor: theme.scrimColor }]}
           onPress={requestClose}
         />
         <FrameBox style={styles.stage}>
@@ -130,7 +131,10 @@ export function ApplicationModal({
                 </Text>
               ) : null}
               {description ? (
-                <Text selectable={false} style={styles.description}>
+                <Text
+                  selectable={false}
+                  style={[styles.description, { color: theme.dialogDescriptionColor }]}
+                >
                   {description}
                 </Text>
               ) : null}
@@ -140,48 +144,30 @@ export function ApplicationModal({
 
             <RowCenterStart testID="modal-buttons" mt={16}>
               {primaryButton ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={primaryButton.title}
+                <Button
+                  variant="primary"
+                  text={primaryButton.title}
                   disabled={primaryButton.disabled}
-                  onPress={() => primaryButton.action()}
-                  style={[styles.ButtonReviewContainer, { backgroundColor: theme.reviewColor }]}
-                >
-                  <Text
-                    selectable={false}
-                    style={[styles.TextButton, { color: theme.backgroundColor }]}
-                  >
-                    {primaryButton.title}
-                  </Text>
-                  {primaryButton.loading ? (
-                    <ActivityIndicator
-                      testID="modal-spinner"
-                      size="small"
-                      color={theme.backgroundColor}
-                      style={styles.spinner}
-                    />
-                  ) : null}
-                </Pressable>
+                  onPress={primaryButton.action}
+                  trailing={
+                    primaryButton.loading ? (
+                      <ActivityIndicator
+                        testID="modal-spinner"
+                        size="small"
+                        color={theme.backgroundColor}
+                        style={styles.spinner}
+                      />
+                    ) : null
+                  }
+                />
               ) : null}
               <GapComponent w={8} />
               {secondaryButton ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={secondaryButton.title}
-                  onPress={() => secondaryButton.action()}
-                  style={[
-                    styles.ButtonReviewContainer,
-                    styles.secondary,
-                    { backgroundColor: theme.backgroundColor, borderColor: theme.textColor },
-                  ]}
-                >
-                  <Text
-                    selectable={false}
-                    style={[styles.TextButton, styles.secondaryLabel, { color: theme.textColor }]}
-                  >
-                    {secondaryButton.title}
-                  </Text>
-                </Pressable>
+                <Button
+                  variant="secondary"
+                  text={secondaryButton.title}
+                  onPress={secondaryButton.action}
+                />
               ) : null}
             </RowCenterStart>
           </View>
@@ -206,7 +192,6 @@ const styles = StyleSheet.create({
   },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'black',
     opacity: 0.75,
     zIndex: 0,
   },
@@ -219,12 +204,12 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   GoBackButton: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.body,
     fontSize: RFValue(16),
     textAlign: 'left',
   },
   Header: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.body,
     fontWeight: 'bold',
     fontSize: RFValue(18),
     textAlign: 'left',
@@ -232,32 +217,10 @@ const styles = StyleSheet.create({
     marginBottom: RFValue(8),
   },
   description: {
-    fontFamily: 'Rubik-Regular',
+    fontFamily: fonts.body,
     fontSize: RFValue(16),
     textAlign: 'left',
-    color: DESCRIPTION_GREY,
     flexShrink: 1,
-  },
-  ButtonReviewContainer: {
-    height: RFValue(36),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 4,
-    marginTop: 12,
-    flex: 1,
-  },
-  secondary: {
-    borderWidth: 1,
-  },
-  TextButton: {
-    fontFamily: 'Rubik-Regular',
-    fontSize: RFValue(16),
-    textAlign: 'center',
-    opacity: 1,
-  },
-  secondaryLabel: {
-    opacity: 0.8,
   },
   spinner: {
     marginLeft: 8,

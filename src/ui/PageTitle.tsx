@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
 import { RFValue } from './scaling';
+import { fonts } from './typography';
 
 type Props = {
   readonly children?: ReactNode;
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   // A long single word ("Configurations" on a tall, narrow phone) may run into the margins
   // around the page rather than break inside the word.
   title: {
-    fontFamily: 'Bangers-Regular',
+    fontFamily: fonts.display,
     fontSize: RFValue(36),
     lineHeight: RFValue(48),
     alignSelf: 'stretch',

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionCard } from '../../content/types';
 import { usePreferences } from '../../preferences/PreferencesContext';
+import { fonts } from '../../ui/typography';
 
 type Props = {
   readonly item: QuestionCard;
@@ -35,7 +36,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   CarouselText: {
-    fontFamily: 'OpenSans-SemiBoldItalic',
+    fontFamily: fonts.question,
     fontSize: 16,
     textAlign: 'center',
   },
