@@ -12,9 +12,9 @@ export type QuestionCard = {
 
 /** One mode's deck within a game: the shuffled cards and how many have been swiped. */
 export type DeckCursor = {
-  questions: readonly QuestionCard[];
-  totalLength: number;
-  actualIndex: number;
+  readonly questions: readonly QuestionCard[];
+  readonly totalLength: number;
+  readonly actualIndex: number;
 };
 
 export type Mode = {

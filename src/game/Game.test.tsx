@@ -8,9 +8,9 @@ import type { Mode, QuestionCard } from '../content/types';
 import type { DeckKey } from '../platform/keyboard';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import Game from './Game';
-import { SwipeCards } from './swipe/SwipeCards';
 import { testDeck, testDecks } from '../testing/testDecks';
 import { REVIEWED_KEY } from '../storage/schema';
+import { playCard } from '../testing/deck';
 import { resetStore } from '../testing/store';
 import { settle } from '../testing/timers';
 
@@ -91,14 +91,6 @@ async function renderGame(modeId: number, decks = testDecks()) {
   return utils;
 }
 
-function swipe(times = 1) {
-  for (let i = 0; i < times; i++) {
-    act(() => {
-      screen.UNSAFE_getByType(SwipeCards).props.cardRemoved(0);
-    });
-  }
-}
-
 const modeEntry = (modeId: number) =>
   screen.getByRole('button', { name: modes[modeId].name['pt-BR'] });
 const selectMode = (modeId: number) => fireEvent.press(modeEntry(modeId));
@@ -133,12 +125,12 @@ describe('Game', () => {
 
   it('keeps every mode at its own place; switching and re-tapping count no card', async () => {
     await renderGame(0);
-    swipe(3);
+    playCard(3);
     showsCard(0, 4, 100);
 
     selectMode(2);
     showsCard(2, 1, 110);
-    swipe(1);
+    playCard(1);
     showsCard(2, 2, 110);
 
     selectMode(0);
@@ -150,29 +142,29 @@ describe('Game', () => {
 
   it('opens the rating dialog at the twelfth swipe summed over all modes', async () => {
     await renderGame(0);
-    swipe(5);
+    playCard(5);
     selectMode(1);
-    swipe(6);
+    playCard(6);
     expect(screen.queryByText(reviewTitle)).toBeNull();
-    swipe(1);
+    playCard(1);
     expect(screen.getByText(reviewTitle)).toBeOnTheScreen();
   });
 
   it('never opens the rating dialog once the user has rated', async () => {
     await resetStore({ [REVIEWED_KEY]: 'true' });
     await renderGame(1);
-    swipe(30);
+    playCard(30);
     showsCard(1, 31, 110);
     expect(screen.queryByText(reviewTitle)).toBeNull();
   });
 
   it('does not open the rating dialog again after it was put off in this game', async () => {
     await renderGame(1);
-    swipe(12);
+    playCard(12);
     fireEvent.press(screen.getByText('Cancelar'));
     await settle();
     expect(screen.queryByText(reviewTitle)).toBeNull();
-    swipe(3);
+    playCard(3);
     expect(screen.queryByText(reviewTitle)).toBeNull();
     showsCard(1, 16, 110);
   });
@@ -181,9 +173,9 @@ describe('Game', () => {
     const decks = testDecks();
     decks[0] = testDeck(0, 3);
     await renderGame(0, decks);
-    swipe(2);
+    playCard(2);
     showsCard(0, 3, 3);
-    swipe(1);
+    playCard(1);
     expect(screen.getByText('No more cards')).toBeOnTheScreen();
 
     selectMode(4);
@@ -194,7 +186,7 @@ describe('Game', () => {
 
   it('guards the way back: the back button opens the leave dialog once and is always handled', async () => {
     await renderGame(3);
-    swipe(2);
+    playCard(2);
     expect(backListeners.size).toBe(1);
 
     expect(pressHardwareBack()).toEqual([true]);
@@ -224,7 +216,7 @@ describe('Game', () => {
       <Harness decks={first} modeId={2} received={received} />,
     );
     await settle();
-    swipe(1);
+    playCard(1);
 
     const later = testDecks().map((deck) => deck.slice().reverse());
     rerender(<Harness decks={later} modeId={2} received={received} />);

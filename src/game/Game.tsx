@@ -1,12 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/navigation';
 import { modes } from '../content/catalogue';
-import { makeDeckCursor } from '../content/decks';
-import type { DeckCursor, Mode, QuestionCard } from '../content/types';
+import type { Mode, QuestionCard } from '../content/types';
 import { addBackListener } from '../platform/backButton';
 import { addDeckKeyListener, type DeckKey } from '../platform/keyboard';
 import { usePreferences } from '../preferences/PreferencesContext';
@@ -22,6 +21,7 @@ import { Backdrop } from './Backdrop';
 import { HEADER_HEIGHT } from './geometry';
 import { ModalGoBack } from './ModalGoBack';
 import { ModeStrip } from './ModeStrip';
+import { cursorOf, gameReducer, type GameState, initialGameState, swipedInAll } from './positions';
 import { Swipper, type SwipperHandle } from './Swipper';
 import { fonts } from '../ui/typography';
 
@@ -34,46 +34,51 @@ function catalogueModeOf(mode: Mode | undefined): Mode {
   return modes.find((entry) => entry.id === mode?.id) ?? modes[0];
 }
 
-/** One cursor per catalogue mode; a missing list gives a used-up deck rather than a crash. */
-function makeCursors(
+/** One deck per catalogue mode; a missing list gives a used-up deck rather than a crash. */
+function decksOf(
   shuffledArray: readonly (readonly QuestionCard[])[] | undefined,
-): DeckCursor[] {
-  return modes.map((mode) => makeDeckCursor(shuffledArray?.[mode.id] ?? []));
+): readonly (readonly QuestionCard[])[] {
+  return modes.map((mode) => shuffledArray?.[mode.id] ?? []);
+}
+
+function startGame(start: {
+  decks: readonly (readonly QuestionCard[])[];
+  mode: Mode | undefined;
+}): GameState {
+  return initialGameState(
+    catalogueModeOf(start.mode).id,
+    start.decks.map((deck) => deck.length),
+  );
 }
 
 export default function Game({ route, navigation, shuffledArray }: Props) {
   const { language, theme } = usePreferences();
   const { availableToReview } = useReview();
 
-  const [selectedMode, setSelectedMode] = useState(() =>
-    catalogueModeOf(route.params?.selectedTab),
+  // Made from the first decks only; later builds of the route are ignored.
+  const [decks] = useState(() => decksOf(shuffledArray));
+  const [game, dispatch] = useReducer(
+    gameReducer,
+    { decks, mode: route.params?.selectedTab },
+    startGame,
   );
-  // Made from the first decks only; they change in place and the refresh counter shows it.
-  const cursors = useRef<DeckCursor[] | null>(null);
-  if (cursors.current === null) cursors.current = makeCursors(shuffledArray);
-  const [, setRefresh] = useState(0);
-  const refresh = useCallback(() => setRefresh((count) => count + 1), []);
+  const selectedMode = modes[game.selectedModeId];
+  const position = game.positions[game.selectedModeId];
+  const currentDeck = useMemo(
+    () => cursorOf(game, decks),
+    // The cursor changes only with the selected mode or its place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [decks, game.selectedModeId, position],
+  );
+  const swiped = swipedInAll(game);
 
   const [goBackVisible, setGoBackVisible] = useState(false);
   const [reviewVisible, setReviewVisible] = useState(false);
   const deck = useRef<SwipperHandle>(null);
 
-  // Handlers that outlive a drawing (the back and key listeners, the deck's removal callback)
-  // read these.
+  // Handlers that outlive a drawing (the back and key listeners) read these.
   const goBackOpen = useRef(false);
   const reviewOpen = useRef(false);
-  const selectedModeId = useRef(selectedMode.id);
-  const canReview = useRef(availableToReview);
-  useLayoutEffect(() => {
-    selectedModeId.current = selectedMode.id;
-    canReview.current = availableToReview;
-  });
-
-  useEffect(() => {
-    // Once when first shown and after every change of mode.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    refresh();
-  }, [selectedMode.id, refresh]);
 
   const openGoBack = useCallback((open: boolean) => {
     goBackOpen.current = open;
@@ -92,6 +97,16 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
     setReviewVisible(open);
   }, []);
 
+  // Every swipe from the twelfth on asks, while the review service allows it.
+  const lastAsked = useRef(swiped);
+  useEffect(() => {
+    if (swiped === lastAsked.current) return;
+    lastAsked.current = swiped;
+    // The count lives in the reducer, so the dialog answers its change here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (availableToReview && swiped >= CARDS_BEFORE_REVIEW) openReview(true);
+  }, [swiped, availableToReview, openReview]);
+
   // The keys play the card through the deck, exactly as a drag would; a dialog keeps them.
   const playKey = useCallback((key: DeckKey) => {
     if (goBackOpen.current || reviewOpen.current) return false;
@@ -108,18 +123,12 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
     navigation.goBack();
   }, [navigation, openGoBack]);
 
-  const toggleSelectedModeId = useCallback((mode: Mode) => {
-    setSelectedMode((current) => (current.id === mode.id ? current : mode));
-  }, []);
+  const toggleSelectedModeId = useCallback(
+    (mode: Mode) => dispatch({ type: 'select', modeId: mode.id }),
+    [],
+  );
 
-  const handleOnSwipe = useCallback(() => {
-    const all = cursors.current ?? [];
-    const cursor = all[selectedModeId.current];
-    if (cursor && cursor.actualIndex < cursor.totalLength) cursor.actualIndex += 1;
-    const swiped = all.reduce((sum, each) => sum + each.actualIndex, 0);
-    refresh();
-    if (canReview.current && swiped >= CARDS_BEFORE_REVIEW) openReview(true);
-  }, [refresh, openReview]);
+  const handleOnSwipe = useCallback(() => dispatch({ type: 'swipe' }), []);
 
   return (
     <Background>
@@ -153,9 +162,7 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
         <ModeStrip selectedModeId={selectedMode.id} toggleSelectedModeId={toggleSelectedModeId} />
         <Swipper
           ref={deck}
-          // Read at drawing on purpose: the cursors change in place and the refresh counter redraws.
-          // eslint-disable-next-line react-hooks/refs
-          currentDeck={cursors.current[selectedMode.id]}
+          currentDeck={currentDeck}
           cardColor={selectedMode.color[theme.theme]}
           handleOnSwipe={handleOnSwipe}
         />

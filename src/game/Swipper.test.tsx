@@ -1,60 +1,69 @@
-import { makeDeckCursor } from '../content/decks';
-import type { DeckCursor } from '../content/types';
-import { act, renderWithProviders, screen } from '../testing/render';
+import { useReducer } from 'react';
+
+import { LANGUAGE_KEY } from '../storage/schema';
+import { cardOnScreen, playCard } from '../testing/deck';
+import { renderWithProviders, screen } from '../testing/render';
+import { resetStore } from '../testing/store';
+import { testDeck } from '../testing/testDecks';
+import { settle } from '../testing/timers';
+import { cursorOf, gameReducer, initialGameState } from './positions';
 import { SwipeCards } from './swipe/SwipeCards';
 import { Swipper } from './Swipper';
-import { testDeck } from '../testing/testDecks';
-import { LANGUAGE_KEY } from '../storage/schema';
-import { resetStore } from '../testing/store';
 
-/** Advances the cursor and redraws, as the game screen does on every swipe. */
-function renderDeck(cursor: DeckCursor) {
-  const onSwipe = jest.fn(() => {
-    cursor.actualIndex += 1;
-  });
-  const draw = () => <Swipper currentDeck={cursor} cardColor="#3CFAAE" handleOnSwipe={onSwipe} />;
-  const utils = renderWithProviders(draw());
-  const swipe = () => {
-    act(() => {
-      screen.UNSAFE_getByType(SwipeCards).props.cardRemoved(0);
-    });
-    utils.rerender(draw());
+/** One mode's deck held as the game screen holds it: its place in the positions' reducer. */
+function Holder({ deck, onSwipe }: { deck: ReturnType<typeof testDeck>; onSwipe: () => void }) {
+  const [game, dispatch] = useReducer(gameReducer, initialGameState(0, [deck.length]));
+  return (
+    <Swipper
+      currentDeck={cursorOf(game, [deck])}
+      cardColor="#3CFAAE"
+      handleOnSwipe={() => {
+        onSwipe();
+        dispatch({ type: 'swipe' });
+      }}
+    />
+  );
+}
+
+function renderDeck(deck: ReturnType<typeof testDeck>) {
+  const onSwipe = jest.fn();
+  const utils = renderWithProviders(<Holder deck={deck} onSwipe={onSwipe} />);
+  const deckCards = () => screen.UNSAFE_getByType(SwipeCards).props.cards;
+  return {
+    ...utils,
+    onSwipe,
+    deckCards,
+    redraw: () => utils.rerender(<Holder deck={deck} onSwipe={onSwipe} />),
   };
-  return { ...utils, onSwipe, swipe, redraw: () => utils.rerender(draw()) };
 }
 
 describe('Swipper', () => {
   beforeEach(() => resetStore());
 
   it('counts a fresh deck from 1/100 to 100/100, then shows "No more cards"', () => {
-    const cursor = makeDeckCursor(testDeck(0, 100));
-    const { swipe, redraw, onSwipe } = renderDeck(cursor);
+    const { onSwipe } = renderDeck(testDeck(0, 100));
     expect(screen.getByLabelText('Pergunta 0.1, 1 de 100')).toBeOnTheScreen();
 
-    cursor.actualIndex = 98;
-    redraw();
-    swipe();
-    expect(onSwipe).toHaveBeenCalledTimes(1);
+    playCard(99);
+    expect(onSwipe).toHaveBeenCalledTimes(99);
     expect(screen.getByText('100/100')).toBeOnTheScreen();
     expect(screen.getByText('Pergunta 0.100')).toBeOnTheScreen();
 
-    swipe();
+    playCard();
     expect(screen.getByText('No more cards')).toBeOnTheScreen();
     expect(screen.queryByText(/\/100$/)).toBeNull();
   });
 
-  it('hands the deck a new list from the cursor at every drawing', () => {
-    const cursor = makeDeckCursor(testDeck(1, 10));
-    const { swipe, redraw } = renderDeck(cursor);
-    const firstList = screen.UNSAFE_getByType(SwipeCards).props.cards;
+  it('hands the deck a new list only when the cursor moves, starting at the cursor', () => {
+    const deck = testDeck(1, 10);
+    const { deckCards, redraw } = renderDeck(deck);
+    const firstList = deckCards();
     redraw();
-    const redrawn = screen.UNSAFE_getByType(SwipeCards).props.cards;
-    expect(redrawn).not.toBe(firstList);
-    expect(redrawn).toEqual(firstList);
+    expect(deckCards()).toBe(firstList);
 
-    swipe();
-    swipe();
-    expect(screen.UNSAFE_getByType(SwipeCards).props.cards).toEqual(cursor.questions.slice(2));
+    playCard(2);
+    expect(deckCards()).not.toBe(firstList);
+    expect(deckCards()).toEqual(deck.slice(2));
     expect(screen.getByLabelText('Pergunta 1.3, 3 de 10')).toBeOnTheScreen();
   });
 
@@ -65,13 +74,12 @@ describe('Swipper', () => {
     'speaks %s on the card, and "No more cards" stays English',
     async (languageId, question, caption, spoken) => {
       await resetStore({ [LANGUAGE_KEY]: JSON.stringify(languageId) });
-      const cursor = makeDeckCursor(testDeck(2, 1));
-      const { swipe } = renderDeck(cursor);
-      await act(async () => {});
+      renderDeck(testDeck(2, 1));
+      await settle();
       expect(screen.getByText(question)).toBeOnTheScreen();
       expect(screen.getByText(caption)).toBeOnTheScreen();
-      expect(screen.getByLabelText(spoken)).toBeOnTheScreen();
-      swipe();
+      expect(cardOnScreen()).toHaveProp('accessibilityLabel', spoken);
+      playCard();
       expect(screen.getByText('No more cards')).toBeOnTheScreen();
     },
   );
