@@ -7,6 +7,7 @@ import type { GameScreenProps } from '../app/navigation';
 import { modes } from '../content/catalogue';
 import type { Mode, QuestionCard } from '../content/types';
 import { addBackListener } from '../platform/backButton';
+import { keepScreenAwake } from '../platform/keepAwake';
 import { addDeckKeyListener, type DeckKey } from '../platform/keyboard';
 import { usePreferences } from '../preferences/PreferencesContext';
 import {
@@ -116,6 +117,9 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
   }, []);
 
   useFocusEffect(useCallback(() => addDeckKeyListener(playKey), [playKey]));
+
+  // A phone set down between cards must not lock; home and settings keep the system's delay.
+  useFocusEffect(useCallback(() => keepScreenAwake(), []));
 
   const stayInGame = useCallback(() => openGoBack(false), [openGoBack]);
   const leaveGame = useCallback(() => {
