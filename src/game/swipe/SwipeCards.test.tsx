@@ -12,6 +12,7 @@ import {
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deferred, runAllTimers, settle } from '../../testing/timers';
+import { guidCount } from './registry';
 import { SwipeCards, type SwipeCardsHandle, type SwipeCardsProps } from './SwipeCards';
 
 type Item = { id: string };
@@ -393,6 +394,17 @@ describe('card lists and removals', () => {
     screen.unmount();
     renderDeck();
     expect(shown()).toEqual(['card A']);
+  });
+
+  it('leaves nothing behind for decks without a guid, however many come and go', () => {
+    const before = guidCount();
+    for (let i = 0; i < 3; i++) {
+      const deck = renderDeck({ smoothTransition: true });
+      deck.drag({ dx: 200 });
+      expect(shown()).toEqual(['card B']);
+      deck.unmount();
+    }
+    expect(guidCount()).toBe(before);
   });
 
   it('keeps a guid’s card current when its deck goes away while the card flies off', () => {

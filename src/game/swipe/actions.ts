@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { ActionName } from './gesture';
+import { type ActionName, isThenable } from './gesture';
 
 export type ActionAnswer = boolean | null | undefined | void;
 
@@ -42,4 +42,34 @@ export function mergeActionProps<T>(actions?: SwipeActions<T> | null): MergedAct
     nope: { ...DEFAULT_ACTIONS.nope, ...given.nope },
     maybe: { ...DEFAULT_ACTIONS.maybe, ...given.maybe },
   };
+}
+
+/**
+ * Asks a veto hook about a card. `decide` hears an answer given at once, or a later one while
+ * the guard, taken once the hook has answered with a promise, still holds. A hook that fails, at
+ * once or later, decides nothing.
+ */
+export function askHook<T>(
+  hook: NonNullable<ActionSettings<T>['onAction']>,
+  card: T,
+  decide: (answer: unknown) => void,
+  guard: () => () => boolean,
+): void {
+  let answer: unknown;
+  try {
+    answer = hook(card);
+  } catch {
+    return;
+  }
+  if (!isThenable(answer)) {
+    decide(answer);
+    return;
+  }
+  const stillAsked = guard();
+  Promise.resolve(answer).then(
+    (result) => {
+      if (stillAsked()) decide(result);
+    },
+    () => {},
+  );
 }

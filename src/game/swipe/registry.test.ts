@@ -1,28 +1,21 @@
-import { getCurrentIndex, registerDeck, setCurrentIndex } from './registry';
+import { guidCount, indexCellFor } from './registry';
 
-describe('current-index registry', () => {
-  it('gives each deck without a guid the next counter value and an entry of its own', () => {
-    const first = registerDeck(undefined);
-    const second = registerDeck('');
-    const third = registerDeck(0);
-    expect([first.guid, second.guid, third.guid]).toEqual([0, 1, 2]);
-    setCurrentIndex(first, 4);
-    expect(getCurrentIndex(second)).toBe(0);
-    expect(getCurrentIndex(registerDeck(false))).toBe(0);
+describe('current indexes', () => {
+  it('gives each deck without a guid an index of its own and keeps none of them', () => {
+    const before = guidCount();
+    const cells = ([undefined, '', 0, false, null] as const).map((guid) => indexCellFor(guid));
+    cells[0].set(4);
+    expect(cells.map((cell) => cell.get())).toEqual([4, 0, 0, 0, 0]);
+    expect(guidCount()).toBe(before);
   });
 
   it('lets a later deck with the same guid carry on at the earlier one’s index', () => {
-    const earlier = registerDeck('party');
-    setCurrentIndex(earlier, 7);
-    const later = registerDeck('party');
-    expect(later.guid).toBe('party');
-    expect(getCurrentIndex(later)).toBe(7);
-  });
-
-  it('keeps a holder’s numeric guid apart from the counter’s decks', () => {
-    const unnamed = registerDeck(undefined);
-    setCurrentIndex(unnamed, 3);
-    expect(typeof unnamed.guid).toBe('number');
-    expect(getCurrentIndex(registerDeck(unnamed.guid))).toBe(0);
+    const earlier = indexCellFor('party');
+    earlier.set(7);
+    const later = indexCellFor('party');
+    expect(later.get()).toBe(7);
+    later.set(8);
+    expect(earlier.get()).toBe(8);
+    expect(indexCellFor('other').get()).toBe(0);
   });
 });

@@ -1,38 +1,37 @@
-// Where each deck stands in its card list, for the life of the process: a deck created with the
-// guid of an earlier one carries on where that one stopped.
+// Where each deck stands in its card list. A deck with a holder's guid keeps its index here, for
+// the life of the process: a deck created with the guid of an earlier one carries on where that
+// one stopped, and decks shown at once with one guid share it. A deck without a guid keeps its
+// index to itself and leaves nothing behind when it goes.
 
 export type DeckGuid = string | number;
 
-export type DeckEntry = {
-  /** The holder's guid, or the deck counter's value for a deck without one. */
-  readonly guid: DeckGuid;
-  readonly key: string;
-};
+/** A deck's current index: read and set by the deck, held by the deck or under its guid. */
+export type IndexCell = { get(): number; set(index: number): void };
 
-const currentIndex = new Map<string, number>();
-let deckCounter = 0;
+const byGuid = new Map<string, number>();
 
-/**
- * Decks without a guid are keyed apart from holder guids, so a holder's guid 3 never lands on
- * the entry of the fourth unnamed deck.
- */
-export function registerDeck(guid: DeckGuid | null | undefined | false): DeckEntry {
-  let entry: DeckEntry;
-  if (guid) {
-    entry = { guid, key: `guid:${String(guid)}` };
-  } else {
-    const n = deckCounter;
-    deckCounter += 1;
-    entry = { guid: n, key: `deck:${n}` };
+/** A guid counts when it is given and not empty, zero or false. */
+export function indexCellFor(guid: DeckGuid | null | undefined | false): IndexCell {
+  if (!guid) {
+    let index = 0;
+    return {
+      get: () => index,
+      set: (next) => {
+        index = next;
+      },
+    };
   }
-  if (!currentIndex.has(entry.key)) currentIndex.set(entry.key, 0);
-  return entry;
+  const key = String(guid);
+  if (!byGuid.has(key)) byGuid.set(key, 0);
+  return {
+    get: () => byGuid.get(key) ?? 0,
+    set: (next) => {
+      byGuid.set(key, next);
+    },
+  };
 }
 
-export function getCurrentIndex(entry: DeckEntry): number {
-  return currentIndex.get(entry.key) ?? 0;
-}
-
-export function setCurrentIndex(entry: DeckEntry, index: number): void {
-  currentIndex.set(entry.key, index);
+/** How many guids hold an index: decks without one never add to it. */
+export function guidCount(): number {
+  return byGuid.size;
 }
