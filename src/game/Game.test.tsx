@@ -1,15 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import {
-  type GestureResponderEvent,
-  Image,
-  PanResponder,
-  type PanResponderCallbacks,
-  type PanResponderGestureState,
-  Platform,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text } from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation';
 import { modes } from '../content/catalogue';
@@ -21,7 +12,7 @@ import { act, fireEvent, renderWithProviders, screen, within } from '../testing/
 import Game from './Game';
 import { testDeck, testDecks } from '../testing/testDecks';
 import { REVIEWED_KEY } from '../storage/schema';
-import { playCard } from '../testing/deck';
+import { fingerOn, playCard, watchDeckGestures } from '../testing/deck';
 import { resetStore } from '../testing/store';
 import { settle } from '../testing/timers';
 
@@ -351,26 +342,13 @@ describe('Game', () => {
   });
 
   it('ticks once for each card played by drag, key or action, never for a spring-back', async () => {
-    const create = jest.spyOn(PanResponder, 'create');
+    const gestures = watchDeckGestures();
     const decks = testDecks();
     decks[0] = testDeck(0, 4);
     await renderGame(0, decks);
-    const rules = create.mock.calls[create.mock.calls.length - 1][0] as Required<
-      Pick<
-        PanResponderCallbacks,
-        'onPanResponderGrant' | 'onPanResponderMove' | 'onPanResponderRelease'
-      >
-    >;
-    create.mockRestore();
-    const event = {} as GestureResponderEvent;
-    const drag = (dx: number) => {
-      const g = { dx, dy: 0, vx: 0, vy: 0 } as PanResponderGestureState;
-      act(() => {
-        rules.onPanResponderGrant(event, g);
-        rules.onPanResponderMove(event, g);
-        rules.onPanResponderRelease(event, g);
-      });
-    };
+    const finger = fingerOn(gestures.latest());
+    gestures.stop();
+    const drag = (dx: number) => finger.drag({ dx });
     const ticks = () => jest.mocked(tickPlayedCard).mock.calls.length;
 
     drag(100);
@@ -383,9 +361,7 @@ describe('Game', () => {
     showsCard(0, 2, 4);
     pressKey('left');
     expect(ticks()).toBe(2);
-    fireEvent(screen.getByLabelText(/^Pergunta /), 'accessibilityAction', {
-      nativeEvent: { actionName: 'activate' },
-    });
+    playCard();
     expect(ticks()).toBe(3);
     showsCard(0, 4, 4);
 

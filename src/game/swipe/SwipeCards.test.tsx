@@ -1,16 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, Profiler } from 'react';
-import {
-  type GestureResponderEvent,
-  PanResponder,
-  type PanResponderCallbacks,
-  type PanResponderGestureState,
-  Platform,
-  StyleSheet,
-  Text,
-} from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fingerOn, gestureState, touchEvent, watchDeckGestures } from '../../testing/deck';
 import { deferred, runAllTimers, settle } from '../../testing/timers';
 import { guidCount } from './registry';
 import { SwipeCards, type SwipeCardsHandle, type SwipeCardsProps } from './SwipeCards';
@@ -19,48 +12,15 @@ type Item = { id: string };
 const deckOf = (...ids: string[]): Item[] => ids.map((id) => ({ id }));
 const label = (card: Item) => `card ${card.id}`;
 
-let createSpy: jest.SpyInstance;
+let gestures: ReturnType<typeof watchDeckGestures>;
 beforeEach(() => {
   jest.useFakeTimers();
-  createSpy = jest.spyOn(PanResponder, 'create');
+  gestures = watchDeckGestures();
 });
 afterEach(() => {
-  createSpy.mockRestore();
+  gestures.stop();
   jest.useRealTimers();
 });
-
-const event = {} as GestureResponderEvent;
-const gestureState = (g: Partial<PanResponderGestureState>): PanResponderGestureState => ({
-  stateID: 1,
-  moveX: 0,
-  moveY: 0,
-  x0: 0,
-  y0: 0,
-  dx: 0,
-  dy: 0,
-  vx: 0,
-  vy: 0,
-  numberActiveTouches: 1,
-  _accountsForMovesUpTo: 0,
-  ...g,
-});
-
-type Rules = Required<
-  Pick<
-    PanResponderCallbacks,
-    | 'onMoveShouldSetPanResponderCapture'
-    | 'onPanResponderGrant'
-    | 'onPanResponderMove'
-    | 'onPanResponderRelease'
-    | 'onPanResponderTerminate'
-    | 'onPanResponderTerminationRequest'
-  >
->;
-
-/** The gesture rules of the deck created last. */
-const latestRules = () => createSpy.mock.calls[createSpy.mock.calls.length - 1][0] as Rules;
-
-type Drag = { dx?: number; dy?: number; vx?: number; vy?: number };
 
 function renderDeck(props: Partial<SwipeCardsProps<Item>> = {}) {
   const ref = createRef<SwipeCardsHandle<Item>>();
@@ -72,22 +32,12 @@ function renderDeck(props: Partial<SwipeCardsProps<Item>> = {}) {
     ...props,
   };
   const view = render(<SwipeCards {...base} ref={ref} />);
-  const rules = latestRules();
-  const grant = () => act(() => rules.onPanResponderGrant(event, gestureState({})));
-  const move = (g: Drag) => act(() => rules.onPanResponderMove(event, gestureState(g)));
-  const release = (g: Drag) => act(() => rules.onPanResponderRelease(event, gestureState(g)));
+  const rules = gestures.latest();
   return {
     ...view,
     ref,
     rules,
-    grant,
-    move,
-    release,
-    drag(g: Drag) {
-      grant();
-      move(g);
-      release(g);
-    },
+    ...fingerOn(rules),
     redraw(more: Partial<SwipeCardsProps<Item>>) {
       Object.assign(base, more);
       view.rerender(<SwipeCards {...base} ref={ref} />);
@@ -120,7 +70,9 @@ describe('claiming and the holder’s callbacks', () => {
   ])('a touch moved by %p, %p is claimed: %p', (dx, dy, claimed) => {
     const onDragStart = jest.fn();
     const { rules } = renderDeck({ onDragStart });
-    expect(rules.onMoveShouldSetPanResponderCapture(event, gestureState({ dx, dy }))).toBe(claimed);
+    expect(rules.onMoveShouldSetPanResponderCapture(touchEvent, gestureState({ dx, dy }))).toBe(
+      claimed,
+    );
     expect(onDragStart).not.toHaveBeenCalled();
   });
 
@@ -153,9 +105,11 @@ describe('claiming and the holder’s callbacks', () => {
   });
 
   it('answers a termination request with allowGestureTermination', () => {
-    expect(renderDeck().rules.onPanResponderTerminationRequest(event, gestureState({}))).toBe(true);
+    expect(renderDeck().rules.onPanResponderTerminationRequest(touchEvent, gestureState({}))).toBe(
+      true,
+    );
     const { rules } = renderDeck({ allowGestureTermination: false });
-    expect(rules.onPanResponderTerminationRequest(event, gestureState({}))).toBe(false);
+    expect(rules.onPanResponderTerminationRequest(touchEvent, gestureState({}))).toBe(false);
   });
 });
 
@@ -481,13 +435,13 @@ describe('drawing', () => {
         />
       </Profiler>,
     );
-    const rules = latestRules();
+    const rules = gestures.latest();
     runAllTimers();
     onRender.mockClear();
     act(() => {
-      rules.onPanResponderGrant(event, gestureState({}));
+      rules.onPanResponderGrant(touchEvent, gestureState({}));
       for (let i = 1; i <= 50; i++) {
-        rules.onPanResponderMove(event, gestureState({ dx: 3 * i, dy: -2 * i }));
+        rules.onPanResponderMove(touchEvent, gestureState({ dx: 3 * i, dy: -2 * i }));
       }
     });
     expect(onRender).not.toHaveBeenCalled();
@@ -599,19 +553,21 @@ describe('with the JavaScript animation driver', () => {
     });
     // The pan gesture restarts its count at the grant; 26 points went by before the claim (a
     // touch slop), so 100 more make 126: past the threshold.
-    expect(rules.onMoveShouldSetPanResponderCapture(event, gestureState({ dx: 26 }))).toBe(true);
+    expect(rules.onMoveShouldSetPanResponderCapture(touchEvent, gestureState({ dx: 26 }))).toBe(
+      true,
+    );
     grant();
     move({ dx: 100 });
     release({ dx: 100 });
     expect(cardRemoved).toHaveBeenCalledTimes(1);
     // The next gesture starts afresh: a claim at 4 and 90 more is no swipe, and no tap either.
-    rules.onMoveShouldSetPanResponderCapture(event, gestureState({ dx: -4 }));
+    rules.onMoveShouldSetPanResponderCapture(touchEvent, gestureState({ dx: -4 }));
     grant();
     release({ dx: -90 });
     expect(cardRemoved).toHaveBeenCalledTimes(1);
     expect(onClickHandler).not.toHaveBeenCalled();
     // A claim at 4 that ends 2 points back is a tap: the travel counts from the touch's start.
-    rules.onMoveShouldSetPanResponderCapture(event, gestureState({ dy: 4 }));
+    rules.onMoveShouldSetPanResponderCapture(touchEvent, gestureState({ dy: 4 }));
     grant();
     release({ dy: -2 });
     expect(onClickHandler).toHaveBeenCalledTimes(1);
@@ -627,7 +583,7 @@ describe('with the JavaScript animation driver', () => {
     });
     grant();
     move({ dx: 160, dy: 5 });
-    act(() => rules.onPanResponderTerminate(event, gestureState({ dx: 160, dy: 5 })));
+    act(() => rules.onPanResponderTerminate(touchEvent, gestureState({ dx: 160, dy: 5 })));
     runAllTimers();
     expect(viewStyle('card A')).toMatchObject({ translateX: 0, translateY: 0, rotate: '0deg' });
     expect(onDragRelease).not.toHaveBeenCalled();
