@@ -1,7 +1,7 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { sanitiseInsets, type ScreenAtStart } from '../ui/frame';
+import { sanitiseInsets, type ScreenAtStart } from './measurement';
 
 function measuredVersion(): number {
   const version = Number.parseFloat(String(Platform.Version ?? ''));

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { NO_INSETS, sanitiseInsets, type Insets, type ScreenAtStart } from '../ui/frame';
+import { NO_INSETS, sanitiseInsets, type Insets, type ScreenAtStart } from './measurement';
 
 /**
  * The page's safe-area insets (CSS `env(safe-area-inset-*)`, filled where the page covers a notch

@@ -1,4 +1,4 @@
-import type { ScreenAtStart } from '../ui/frame';
+import type { ScreenAtStart } from '../platform/measurement';
 
 // Phones as they report themselves at start, for the tests of the layout on each of them.
 

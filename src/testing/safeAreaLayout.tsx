@@ -7,7 +7,7 @@ import Game from '../game/Game';
 import { CARD_HEIGHT, CARD_MARGIN_TOP, deckAreaHeight, HEADER_HEIGHT } from '../game/geometry';
 import Home from '../home/Home';
 import { tabGeometry } from '../home/tabbar/geometry';
-import type { ScreenAtStart } from '../ui/frame';
+import type { ScreenAtStart } from '../platform/measurement';
 import { contentAtStart, marginBetweenContentAndNavBar, paddingBottom } from '../ui/scaling';
 import { act, renderWithProviders, screen } from './render';
 

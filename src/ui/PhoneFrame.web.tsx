@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { framePlacement, sanitiseInsets } from './frame';
+import { sanitiseInsets } from '../platform/measurement';
+import { framePlacement } from './frame';
 import { useTheme } from '../preferences/PreferencesContext';
 import { frameAtStart } from './scaling';
 

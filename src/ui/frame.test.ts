@@ -1,12 +1,5 @@
-import {
-  frameAtStartOf,
-  framePlacement,
-  NO_INSETS,
-  sanitiseInsets,
-  webFrameSize,
-  type Insets,
-  type Size,
-} from './frame';
+import { type Insets, NO_INSETS, sanitiseInsets } from '../platform/measurement';
+import { frameAtStartOf, framePlacement, webFrameSize, type Size } from './frame';
 
 const notch: Insets = { top: 59, right: 0, bottom: 34, left: 0 };
 

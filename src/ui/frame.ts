@@ -3,29 +3,9 @@
 // does not already clear. A browser window wider than a phone gets a phone-shaped portrait frame
 // in its middle, and a phone held on its side shows its portrait layout scaled to the height it has.
 
+import { type Insets, NO_INSETS } from '../platform/measurement';
+
 export type Size = { readonly width: number; readonly height: number };
-export type Insets = {
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-  readonly left: number;
-};
-
-/** The screen as measured once at start. */
-export type ScreenMeasurement = {
-  readonly width: number;
-  readonly height: number;
-  /** Only Android reports one; elsewhere it counts as 0. */
-  readonly statusBarHeight: number;
-  readonly os: string;
-  /** Android's API level, or the system version elsewhere. */
-  readonly version: number;
-};
-
-export type ScreenAtStart = ScreenMeasurement & { readonly insets: Insets };
-
-export const NO_INSETS: Insets = Object.freeze({ top: 0, right: 0, bottom: 0, left: 0 });
-
 /** The widest a web frame gets, as width over height: 9:16, a phone in portrait. */
 export const FRAME_ASPECT = 9 / 16;
 /** A landscape browser window at least this tall is a desktop or tablet, not a phone on its side. */
@@ -39,18 +19,6 @@ export type Frame = {
   /** The space left inside those insets: what the screens lay out in. */
   readonly content: Size;
 };
-
-const finite = (value: number | undefined) =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
-
-export function sanitiseInsets(insets: Partial<Insets> | null | undefined): Insets {
-  return {
-    top: finite(insets?.top),
-    right: finite(insets?.right),
-    bottom: finite(insets?.bottom),
-    left: finite(insets?.left),
-  };
-}
 
 function contentOf(size: Size, insets: Insets): Size {
   return {

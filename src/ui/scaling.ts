@@ -1,7 +1,8 @@
 import { measureScreen } from '../platform/screen';
-import { frameAtStartOf, type Frame, type ScreenMeasurement } from './frame';
+import type { ScreenMeasurement } from '../platform/measurement';
+import { frameAtStartOf, type Frame } from './frame';
 
-export type { ScreenMeasurement } from './frame';
+export type { ScreenMeasurement } from '../platform/measurement';
 
 export const REFERENCE_HEIGHT = 680;
 
