@@ -5,6 +5,7 @@ import { Backdrop } from './Backdrop';
 import { THEME_KEY } from '../storage/schema';
 import { askForLessMotion } from '../testing/motion';
 import { resetStore } from '../testing/store';
+import { settle } from '../testing/timers';
 
 jest.mock('../ui/motion', () => jest.requireActual('../testing/motion').jsDriver);
 jest.mock('../ui/useReducedMotion', () => jest.requireActual('../testing/motion').reducedMotion);
@@ -43,7 +44,7 @@ describe('Backdrop', () => {
   ])('is the colour of the %s theme', async (_, stored, colour) => {
     await resetStore(stored ? { [THEME_KEY]: stored } : {});
     renderWithProviders(<Backdrop />);
-    await act(async () => {});
+    await settle();
     expect(coverStyle().backgroundColor).toBe(colour);
   });
 });

@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { HomeScreenProps } from '../app/navigation';
 import { modes } from '../content/catalogue';
 import { getCards } from '../content/decks';
-import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
+import { fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import Home from './Home';
 import { THEME_KEY } from '../storage/schema';
 import { resetStore } from '../testing/store';
+import { settle } from '../testing/timers';
 
 jest.mock('../platform/links');
 jest.mock('../platform/share');
@@ -67,7 +68,7 @@ describe('Home', () => {
   ])('draws the mode page in the mode colour of the %s theme', async (_theme, stored, colour) => {
     await resetStore(stored ? { [THEME_KEY]: stored } : {});
     renderHome();
-    await act(async () => {});
+    await settle();
     expect(StyleSheet.flatten((await pageTitle('Casual')).props.style).color).toBe(colour);
     const start = StyleSheet.flatten(screen.getByRole('button', { name: 'Jogar' }).props.style);
     expect(start.backgroundColor).toBe(colour);

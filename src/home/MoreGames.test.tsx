@@ -8,6 +8,7 @@ import { act, fireEvent, renderWithProviders, screen } from '../testing/render';
 import MoreGames from './MoreGames';
 import { THEME_KEY } from '../storage/schema';
 import { resetStore } from '../testing/store';
+import { settle } from '../testing/timers';
 
 jest.mock('../platform/links');
 jest.mock('../platform/alert');
@@ -31,7 +32,7 @@ it.each([
   await resetStore(stored ? { [THEME_KEY]: stored } : {});
   renderWithProviders(<MoreGames />);
   await screen.findByText('Mais Jogos');
-  await act(async () => {});
+  await settle();
   expect(colourOf('Mais Jogos')).toBe(title);
   const first = pt.moreGames[buildSettings.promotedGames[0].key];
   expect(colourOf(first.name)).toBe(text);

@@ -9,7 +9,8 @@ import Home from '../home/Home';
 import { tabGeometry } from '../home/tabbar/geometry';
 import type { ScreenAtStart } from '../platform/measurement';
 import { contentAtStart, marginBetweenContentAndNavBar, paddingBottom } from '../ui/scaling';
-import { act, renderWithProviders, screen } from './render';
+import { renderWithProviders, screen } from './render';
+import { settle } from './timers';
 
 /**
  * The checks the safe-area suites share. Each suite starts the app on one phone (the screen
@@ -28,7 +29,7 @@ export function describeSafeAreaLayout(
         route={{ key: 'home', name: 'Home' }}
       />,
     );
-    await act(async () => {});
+    await settle();
     expect(padding()).toMatchObject({ paddingTop: expected.top, paddingBottom: expected.bottom });
   });
 
@@ -55,7 +56,7 @@ export function describeSafeAreaLayout(
       />,
       { wrapper: NavigationContainer },
     );
-    await act(async () => {});
+    await settle();
     expect(padding().paddingTop).toBe(expected.top);
     const headerTop = expected.top + marginBetweenContentAndNavBar;
     expect(headerTop).toBeGreaterThan(phone.insets.top);
