@@ -125,6 +125,7 @@ function writeWorker(dist, swFile) {
   const worker = readFileSync(WORKER_SOURCE, 'utf8')
     .replace("'__BUILD__'", () => JSON.stringify(digest.digest('hex').slice(0, 16)))
     .replace("['__FILES__']", () => JSON.stringify(files, null, 2));
+  if (/__(BUILD|FILES)__/.test(worker)) throw new Error(`${WORKER_SOURCE} lacks its placeholders`);
   writeFileSync(swFile, worker);
   return { count: files.length, size };
 }

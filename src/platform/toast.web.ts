@@ -16,7 +16,8 @@ function noticeArea(): HTMLElement {
   Object.assign(area.style, {
     position: 'fixed',
     left: '50%',
-    bottom: 'calc(32px + env(safe-area-inset-bottom, 0px))',
+    // At the top: the screens keep their main buttons at the bottom.
+    top: 'calc(16px + env(safe-area-inset-top, 0px))',
     transform: 'translateX(-50%)',
     zIndex: '2147483647',
     boxSizing: 'border-box',
@@ -24,7 +25,9 @@ function noticeArea(): HTMLElement {
     maxWidth: 'min(90vw, 380px)',
     padding: '12px 20px',
     borderRadius: '24px',
-    background: 'rgba(20, 20, 20, 0.92)',
+    background: 'rgba(20, 20, 20, 0.94)',
+    border: '1px solid rgba(245, 245, 245, 0.35)',
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.35)',
     color: '#f5f5f5',
     font: '600 16px/1.35 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif',
     textAlign: 'center',
@@ -35,7 +38,7 @@ function noticeArea(): HTMLElement {
   return area;
 }
 
-/** A short notice at the bottom of the page, as a phone's toast. */
+/** A short notice over the page, as a phone's toast. */
 export function showToast(message: string): void {
   if (typeof document === 'undefined') return;
   const area = noticeArea();
