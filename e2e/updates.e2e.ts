@@ -14,12 +14,12 @@ import {
 // Each test deploys a release on an origin of its own, then the next release on the same origin.
 const test = base.extend<{ deployment: Deployment }>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from its first parameter
-  deployment: async ({}, use) => {
+  deployment: async ({}, provide) => {
     const deployment = await deployFirstRelease();
-    await use(deployment);
+    await provide(deployment);
     await deployment.close();
   },
-  baseURL: async ({ deployment }, use) => use(deployment.url),
+  baseURL: async ({ deployment }, provide) => provide(deployment.url),
 });
 
 const ENGLISH_AND_LIGHT = { '@currentLangId': '"en-US"', '@isDarkTheme': 'false' };
