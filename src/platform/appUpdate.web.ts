@@ -20,7 +20,9 @@ function runningBundles(): string {
  * gone. When the page now served names other bundles than the ones running, the tab reloads into
  * it, once (the language and theme are in the store and stay). Offline, nothing changes.
  */
-export async function reloadIntoNewerBuild(): Promise<boolean> {
+export async function reloadIntoNewerBuild(
+  reload: () => void = () => location.reload(),
+): Promise<boolean> {
   let served: string;
   try {
     const response = await fetch(new URL('/index.html', location.href).href, { cache: 'no-cache' });
@@ -37,7 +39,7 @@ export async function reloadIntoNewerBuild(): Promise<boolean> {
     // Without a place to remember the reload, a loop could not be ruled out.
     return false;
   }
-  location.reload();
+  reload();
   return true;
 }
 
