@@ -21,11 +21,21 @@ const urlOf = (path) => new URL(path, scope).href;
 const PAGE = urlOf('index.html');
 const BUILD_URLS = new Set(FILES.map(urlOf));
 
+// Whether a response can stand for a file of the build: a host that answers a missing script
+// with its page would otherwise have the page cached under the script's name.
+function fits(url, response) {
+  const type = response.headers.get('content-type') ?? '';
+  return response.ok && (url.endsWith('.html') || !type.includes('text/html'));
+}
+
 async function download(url) {
   // A hashed file may come from the browser's cache; any other file is checked with the server.
   const response = await fetch(url, { cache: HASHED_NAME.test(url) ? 'default' : 'no-cache' });
-  if (!response.ok || response.redirected) throw new Error(`${url}: ${response.status}`);
-  return response;
+  if (!fits(url, response)) throw new Error(`${url}: ${response.status} ${response.statusText}`);
+  // Some hosts send /index.html on to /; a followed redirect cannot answer a navigation.
+  if (!response.redirected) return response;
+  const { status, statusText, headers } = response;
+  return new Response(await response.blob(), { status, statusText, headers });
 }
 
 /** Caches every file of this build that is not cached yet; an earlier build's copy of a hashed file is reused. */
@@ -71,7 +81,7 @@ async function page(event) {
   const cached = await (await caches.open(CURRENT)).match(PAGE);
   if (cached) return cached;
   try {
-    return await fetch(PAGE, { cache: 'no-cache' });
+    return await fetch(event.request);
   } catch (error) {
     const earlier = await caches.match(PAGE);
     if (earlier) return earlier;
@@ -84,7 +94,7 @@ async function file(event, url) {
   const cached = (await (await caches.open(CURRENT)).match(url)) ?? (await caches.match(url));
   if (cached) return cached;
   const response = await fetch(event.request);
-  if (response.ok && BUILD_URLS.has(url)) {
+  if (BUILD_URLS.has(url) && fits(url, response)) {
     const copy = response.clone();
     event.waitUntil(caches.open(CURRENT).then((cache) => cache.put(url, copy)));
   }
