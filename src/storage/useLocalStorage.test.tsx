@@ -1,12 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alert';
+import { watchStoredText } from '../platform/storageEvents';
 import { resetStore, storage, writesOf } from '../testing/store';
 import { deferred, settle } from '../testing/timers';
-import { LANGUAGE_KEY, LAST_CANCEL_KEY, THEME_KEY } from './schema';
-import { usePersistedValue } from './useLocalStorage';
+import { isString, LANGUAGE_KEY, LAST_CANCEL_KEY, THEME_KEY } from './schema';
+import { useLocalStorage, usePersistedValue } from './useLocalStorage';
 
 jest.mock('../platform/alert');
+jest.mock('../platform/storageEvents');
 
 beforeEach(async () => {
   await resetStore();
@@ -90,5 +92,32 @@ describe('useLocalStorage', () => {
     const { result } = renderHook(() => usePersistedValue(THEME_KEY));
     await settle();
     expect(result.current[0]).toBe(true);
+  });
+});
+
+describe('a change made in another tab', () => {
+  /** Plays the browser's report that another tab stored this text under the key. */
+  const changedElsewhere = (key: string, text: string | null) =>
+    act(() => {
+      for (const [watched, onChange] of jest.mocked(watchStoredText).mock.calls) {
+        if (watched === key) onChange(text);
+      }
+    });
+
+  it.each([
+    ['a valid value is followed', '"en-US"', 'en-US'],
+    ['text that is not JSON is ignored', '{', 'pt-BR'],
+    ['a value of the wrong type is ignored', '42', 'pt-BR'],
+    ['a removed value brings back the default', null, 'en-GB'],
+  ])('%s, and nothing is written back', async (_what, text, expected) => {
+    await resetStore({ [LANGUAGE_KEY]: '"pt-BR"' });
+    // A default unlike the stored value, so its return shows.
+    const { result } = renderHook(() => useLocalStorage(LANGUAGE_KEY, 'en-GB', isString));
+    await settle();
+    expect(result.current[0]).toBe('pt-BR');
+    await changedElsewhere(LANGUAGE_KEY, text);
+    await changedElsewhere(THEME_KEY, '"de-DE"');
+    expect(result.current[0]).toBe(expected);
+    expect(storage.setItem).not.toHaveBeenCalled();
   });
 });
