@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { act, renderWithProviders, screen } from '../testing/render';
-import { Backdrop } from './Backdrop';
 import { THEME_KEY } from '../storage/schema';
 import { askForLessMotion } from '../testing/motion';
+import { act, renderWithProviders, screen } from '../testing/render';
 import { resetStore } from '../testing/store';
 import { settle } from '../testing/timers';
+import { Backdrop } from './Backdrop';
 
 jest.mock('../ui/motion', () => jest.requireActual('../testing/motion').jsDriver);
 jest.mock('../ui/useReducedMotion', () => jest.requireActual('../testing/motion').reducedMotion);

@@ -4,8 +4,8 @@ import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-nat
 import type { DeckCursor, QuestionCard } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../ui/scaling';
-import { CARD_HEIGHT, CARD_MARGIN_TOP, CARD_WIDTH } from './geometry';
 import { fonts } from '../ui/typography';
+import { CARD_HEIGHT, CARD_MARGIN_TOP, CARD_WIDTH } from './geometry';
 
 type Props = {
   cardData: QuestionCard;

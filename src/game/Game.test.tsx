@@ -8,13 +8,13 @@ import type { Mode, QuestionCard } from '../content/types';
 import { tickPlayedCard } from '../platform/haptics';
 import { keepScreenAwake } from '../platform/keepAwake';
 import type { DeckKey } from '../platform/keyboard';
-import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
-import Game from './Game';
-import { testDeck, testDecks } from '../testing/testDecks';
 import { REVIEWED_KEY } from '../storage/schema';
 import { fingerOn, playCard, watchDeckGestures } from '../testing/deck';
+import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import { resetStore } from '../testing/store';
+import { testDeck, testDecks } from '../testing/testDecks';
 import { settle } from '../testing/timers';
+import Game from './Game';
 
 jest.mock('../platform/backButton', () => {
   const listeners = new Set<() => boolean>();

@@ -10,21 +10,21 @@ import { addBackListener } from '../platform/backButton';
 import { keepScreenAwake } from '../platform/keepAwake';
 import { addDeckKeyListener, type DeckKey } from '../platform/keyboard';
 import { usePreferences } from '../preferences/PreferencesContext';
+import { ModalReview } from '../review/ModalReview';
+import { useReview } from '../review/ReviewContext';
+import { Background } from '../ui/Background';
 import {
   marginBetweenContentAndNavBar,
   marginBetweenContentLeftSide,
   RFValue,
 } from '../ui/scaling';
-import { ModalReview } from '../review/ModalReview';
-import { useReview } from '../review/ReviewContext';
-import { Background } from '../ui/Background';
+import { fonts } from '../ui/typography';
 import { Backdrop } from './Backdrop';
 import { HEADER_HEIGHT } from './geometry';
 import { ModalGoBack } from './ModalGoBack';
 import { ModeStrip } from './ModeStrip';
 import { cursorOf, gameReducer, type GameState, initialGameState, swipedInAll } from './positions';
 import { Swipper, type SwipperHandle } from './Swipper';
-import { fonts } from '../ui/typography';
 
 type Props = GameScreenProps & { shuffledArray: QuestionCard[][] };
 

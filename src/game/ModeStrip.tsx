@@ -4,8 +4,8 @@ import { modes } from '../content/catalogue';
 import type { Mode } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue, contentAtStart } from '../ui/scaling';
-import { STRIP_HEIGHT, STRIP_MARGIN_TOP } from './geometry';
 import { fonts } from '../ui/typography';
+import { STRIP_HEIGHT, STRIP_MARGIN_TOP } from './geometry';
 
 type Props = {
   selectedModeId: number;

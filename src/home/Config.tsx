@@ -6,9 +6,9 @@ import { appStoreLink, openUrl } from '../platform/links';
 import { shareContent } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../ui/scaling';
 import { ColumnCenterStart } from '../ui/layout';
 import { PageTitle } from '../ui/PageTitle';
+import { RFValue } from '../ui/scaling';
 import CardItem from './CardItem';
 import { chooseNewLanguage as nextLanguageId } from './chooseNewLanguage';
 

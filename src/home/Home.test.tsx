@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import type { HomeScreenProps } from '../app/navigation';
 import { modes } from '../content/catalogue';
 import { getCards } from '../content/decks';
-import { fireEvent, renderWithProviders, screen, within } from '../testing/render';
-import Home from './Home';
 import { THEME_KEY } from '../storage/schema';
+import { fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import { resetStore } from '../testing/store';
 import { settle } from '../testing/timers';
+import Home from './Home';
 
 jest.mock('../platform/links');
 jest.mock('../platform/share');

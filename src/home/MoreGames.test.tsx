@@ -4,11 +4,11 @@ import { buildSettings } from '../buildSettings';
 import { showAlert } from '../platform/alert';
 import { openUrl, promotedGameLink } from '../platform/links';
 import { pt } from '../preferences/languages/pt';
-import { act, fireEvent, renderWithProviders, screen } from '../testing/render';
-import MoreGames from './MoreGames';
 import { THEME_KEY } from '../storage/schema';
+import { act, fireEvent, renderWithProviders, screen } from '../testing/render';
 import { resetStore } from '../testing/store';
 import { settle } from '../testing/timers';
+import MoreGames from './MoreGames';
 
 jest.mock('../platform/links');
 jest.mock('../platform/alert');

@@ -4,12 +4,12 @@ import { buildSettings, type PromotedGameSettings } from '../buildSettings';
 import type { PromotedGameKey } from '../content/promotedGames';
 import { openUrl, promotedGameLink } from '../platform/links';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../ui/scaling';
 import { Button } from '../ui/Button';
 import { ColumnCenterStart, RowCenterStart } from '../ui/layout';
 import { PageTitle } from '../ui/PageTitle';
-import Separator from './Separator';
+import { RFValue } from '../ui/scaling';
 import { fonts } from '../ui/typography';
+import Separator from './Separator';
 
 const gameIcons: Readonly<Record<PromotedGameKey, ImageSourcePropType>> = Object.freeze({
   neverHaveIEver: require('../assets/icons/games/never_have_i_ever.png'),

@@ -5,13 +5,13 @@ import type { HomeScreenProps } from '../app/navigation';
 import { getPreview } from '../content/previews';
 import type { Mode } from '../content/types';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../ui/scaling';
 import { Button } from '../ui/Button';
 import { columnCenterSpaceBetweenCss, ColumnCenterStart } from '../ui/layout';
 import { PageTitle } from '../ui/PageTitle';
+import { RFValue } from '../ui/scaling';
+import { fonts } from '../ui/typography';
 import CarouselContainer from './carousel/CarouselContainer';
 import { widthCard } from './carousel/metrics';
-import { fonts } from '../ui/typography';
 
 type Props = {
   readonly selectedTab: Mode;

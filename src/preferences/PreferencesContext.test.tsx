@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { LANGUAGE_KEY, THEME_KEY } from '../storage/schema';
 import { resetStore, writesOf } from '../testing/store';
 import { settle } from '../testing/timers';
 import { EN_ID, PT_ID, availableLanguages } from './languages';
-import { LANGUAGE_KEY, THEME_KEY } from '../storage/schema';
 import { PreferencesContextProvider, usePreferences } from './PreferencesContext';
 import { darkTheme, lightTheme } from './themes';
 

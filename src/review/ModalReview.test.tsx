@@ -5,11 +5,11 @@ import { appStoreLink, openUrl } from '../platform/links';
 import { isReviewPromptAvailable, requestReviewPrompt } from '../platform/storeReview';
 import { showToast } from '../platform/toast';
 import { PT_ID, availableLanguages } from '../preferences/languages';
+import { LAST_CANCEL_KEY, REVIEWED_KEY } from '../storage/schema';
 import { act, fireEvent, renderWithProviders, screen } from '../testing/render';
 import { resetStore, storage, writesOf } from '../testing/store';
 import { deferred, settle } from '../testing/timers';
 import { ModalReview } from './ModalReview';
-import { LAST_CANCEL_KEY, REVIEWED_KEY } from '../storage/schema';
 
 jest.mock('../platform/links');
 jest.mock('../platform/toast');

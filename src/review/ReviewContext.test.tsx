@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { showAlert } from '../platform/alert';
+import { LAST_CANCEL_KEY, REVIEWED_KEY } from '../storage/schema';
 import { resetStore, storage, writesOf } from '../testing/store';
 import { settle } from '../testing/timers';
 import { DAY_MS } from './eligibility';
-import { LAST_CANCEL_KEY, REVIEWED_KEY } from '../storage/schema';
 import { ReviewContextProvider, useReview } from './ReviewContext';
 
 jest.mock('../platform/alert');

@@ -12,11 +12,11 @@ import {
 
 import { addBackListener } from '../platform/backButton';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from './scaling';
 import { Button } from './Button';
 import { GapComponent } from './GapComponent';
-import { FrameBox } from './PhoneFrame';
 import { ColumnStartStart, RowCenterStart, rowCenterCenterCss } from './layout';
+import { FrameBox } from './PhoneFrame';
+import { RFValue } from './scaling';
 import { fonts } from './typography';
 
 export type ModalPrimaryButton = {

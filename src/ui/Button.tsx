@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Theme } from '../preferences/themes';
 import { useTheme } from '../preferences/PreferencesContext';
+import type { Theme } from '../preferences/themes';
 import { RFValue } from './scaling';
 import { fonts } from './typography';
 

@@ -3,8 +3,8 @@ import { Image, StyleSheet, useWindowDimensions, View, type ViewProps } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sanitiseInsets } from '../platform/measurement';
-import { framePlacement } from './frame';
 import { useTheme } from '../preferences/PreferencesContext';
+import { framePlacement } from './frame';
 import { frameAtStart } from './scaling';
 
 const frame = frameAtStart.size;

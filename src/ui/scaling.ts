@@ -1,5 +1,5 @@
-import { measureScreen } from '../platform/screen';
 import type { ScreenMeasurement } from '../platform/measurement';
+import { measureScreen } from '../platform/screen';
 import { frameAtStartOf, type Frame } from './frame';
 
 export type { ScreenMeasurement } from '../platform/measurement';

@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { usePreferences } from '../preferences/PreferencesContext';
-import { paddingLeft, paddingTop } from './scaling';
 import { darkTheme, lightTheme } from '../preferences/themes';
-import { Background } from './Background';
-import { Button } from './Button';
-import { PageTitle } from './PageTitle';
 import { fireEvent, renderWithProviders, screen } from '../testing/render';
 import { resetStore } from '../testing/store';
 import { settle } from '../testing/timers';
+import { Background } from './Background';
+import { Button } from './Button';
+import { PageTitle } from './PageTitle';
+import { paddingLeft, paddingTop } from './scaling';
 
 const styleOf = (el: ReactTestInstance) => StyleSheet.flatten(el.props.style);
 

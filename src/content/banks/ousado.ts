@@ -1,5 +1,5 @@
-import first from './ousado.first';
 import { makeBank } from './makeBank';
+import first from './ousado.first';
 
 export default makeBank(4, [
   ...first,

@@ -7,6 +7,7 @@ import {
 
 import { askHook, type MergedActions, mergeActionProps } from './actions';
 import { AT_REST, DeckMotion, type Running, type Together } from './animation';
+import { Drag } from './drag';
 import {
   type ActionName,
   decideRelease,
@@ -19,7 +20,6 @@ import {
   previousIndex,
   sanitiseThreshold,
 } from './gesture';
-import { Drag } from './drag';
 import { type IndexCell, indexCellFor } from './registry';
 import type { SwipeCardsHandle, SwipeCardsProps } from './types';
 

@@ -2,9 +2,9 @@ import { Animated } from 'react-native';
 
 import { menus, modes } from '../../content/catalogue';
 import type { CatalogueEntry, Mode } from '../../content/types';
+import { askForLessMotion } from '../../testing/motion';
 import { fireEvent, renderWithProviders, screen } from '../../testing/render';
 import TabItem from './TabItem';
-import { askForLessMotion } from '../../testing/motion';
 
 jest.mock(
   '../../ui/useReducedMotion',

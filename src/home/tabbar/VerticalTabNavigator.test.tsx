@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { catalogue, modes } from '../../content/catalogue';
+import { askForLessMotion } from '../../testing/motion';
 import { act, renderWithProviders, screen } from '../../testing/render';
 import { badgeRestLeft, initialHorizontal, tabGeometry } from './geometry';
 import VerticalTabNavigator from './VerticalTabNavigator';
-import { askForLessMotion } from '../../testing/motion';
 
 jest.mock('../../ui/motion', () => jest.requireActual('../../testing/motion').jsDriver);
 jest.mock(

@@ -4,8 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { Catalogue, CatalogueEntry } from '../../content/types';
 import { useTheme } from '../../preferences/PreferencesContext';
-import { marginBetweenContentAndNavBar } from '../../ui/scaling';
 import { USE_NATIVE_DRIVER } from '../../ui/motion';
+import { marginBetweenContentAndNavBar } from '../../ui/scaling';
 import { useReducedMotion } from '../../ui/useReducedMotion';
 import {
   badgeRestLeft,

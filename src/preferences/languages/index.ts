@@ -1,5 +1,5 @@
-import { en } from './en';
 import { EN_ID, PT_ID, type LanguageId } from '../../languageIds';
+import { en } from './en';
 import { pt } from './pt';
 import type { LanguageTable } from './table';
 
