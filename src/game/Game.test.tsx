@@ -13,7 +13,7 @@ import { fingerOn, playCard, watchDeckGestures } from '../testing/deck';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import { resetStore } from '../testing/store';
 import { testDeck, testDecks } from '../testing/testDecks';
-import { settle } from '../testing/timers';
+import { advance, settle } from '../testing/timers';
 import Game from './Game';
 
 jest.mock('../platform/backButton', () => {
@@ -278,6 +278,17 @@ describe('Game', () => {
       await settle();
       // Back at rest, not left where the forced swipe was flying to.
       expect(cardMotion()).toMatchObject({ translateX: 0, translateY: 0, opacity: 1 });
+    });
+
+    it('opening the leave dialog grows the same card in again behind it', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await renderGame(4);
+      playCard(2);
+      await advance(1500);
+      expect(cardMotion().scale).toBeCloseTo(1, 1);
+      fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+      expect(cardMotion().scale).toBeLessThan(0.5);
+      showsCard(4, 3, 110);
     });
 
     it('twelve cards played by action open the rating dialog, as twelve drags do', async () => {

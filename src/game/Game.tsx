@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/navigation';
@@ -64,13 +64,7 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
     startGame,
   );
   const selectedMode = modes[game.selectedModeId];
-  const position = game.positions[game.selectedModeId];
-  const currentDeck = useMemo(
-    () => cursorOf(game, decks),
-    // The cursor changes only with the selected mode or its place.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [decks, game.selectedModeId, position],
-  );
+  const currentDeck = cursorOf(game, decks);
   const swiped = swipedInAll(game);
 
   const [goBackVisible, setGoBackVisible] = useState(false);

@@ -54,12 +54,13 @@ describe('Swipper', () => {
     expect(screen.queryByText(/\/100$/)).toBeNull();
   });
 
-  it('hands the deck a new list only when the cursor moves, starting at the cursor', () => {
+  it('hands the deck a new list from the cursor at every drawing', () => {
     const deck = testDeck(1, 10);
     const { deckCards, redraw } = renderDeck(deck);
     const firstList = deckCards();
     redraw();
-    expect(deckCards()).toBe(firstList);
+    expect(deckCards()).not.toBe(firstList);
+    expect(deckCards()).toEqual(firstList);
 
     playCard(2);
     expect(deckCards()).not.toBe(firstList);

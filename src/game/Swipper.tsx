@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 
 import type { DeckCursor, QuestionCard } from '../content/types';
 import { tickPlayedCard } from '../platform/haptics';
@@ -19,11 +19,11 @@ type Props = {
 
 const keyExtractor = (card: QuestionCard) => String(card.id_mode_card);
 const renderNoMoreCards = () => <NoMoreCards />;
-const HIDDEN_ACTIONS = Object.freeze({ nope: { show: false }, yup: { show: false } });
 
 /**
- * The cursor, which the game screen's positions give, is the only record of the deck's place: the
- * deck is handed the cards from the cursor on, and a new list whenever the cursor moves.
+ * The cursor, which the game screen's positions give, is the only record of the deck's place:
+ * every drawing hands the deck a new list that starts at the cursor, so the deck restarts on the
+ * card the cursor points at (and grows it in again), and its own index counts from there.
  */
 export function Swipper({ currentDeck, cardColor, handleOnSwipe, ref }: Props) {
   const reduceMotion = useReducedMotion();
@@ -33,12 +33,8 @@ export function Swipper({ currentDeck, cardColor, handleOnSwipe, ref }: Props) {
   const swipeNope = useCallback(() => deck.current?.swipeNope(), []);
   useImperativeHandle(ref, () => ({ swipeYup, swipeNope }), [swipeYup, swipeNope]);
 
-  const { questions, actualIndex, totalLength } = currentDeck;
-  // A new list only when the place changes: the deck then starts on the card the cursor points at.
-  const cards = useMemo(
-    () => questions.slice(actualIndex, totalLength),
-    [questions, actualIndex, totalLength],
-  );
+  const cards = currentDeck.questions.slice(currentDeck.actualIndex, currentDeck.totalLength);
+  const actions = { nope: { show: false }, yup: { show: false } };
   return (
     <SwipeCards
       ref={deck}
@@ -53,7 +49,7 @@ export function Swipper({ currentDeck, cardColor, handleOnSwipe, ref }: Props) {
         tickPlayedCard();
         handleOnSwipe();
       }}
-      actions={HIDDEN_ACTIONS}
+      actions={actions}
       swipeThreshold={120}
       smoothTransition
       animateEntrance={!reduceMotion}
