@@ -1,9 +1,4 @@
-import {
-  type GestureResponderEvent,
-  PanResponder,
-  type PanResponderGestureState,
-  type PanResponderInstance,
-} from 'react-native';
+import type { PanResponderGestureState, PanResponderInstance } from 'react-native';
 
 import { askHook, type MergedActions, mergeActionProps } from './actions';
 import { AT_REST, DeckMotion, type Running, type Together } from './animation';
@@ -63,14 +58,11 @@ export class Deck<T> {
     this.mergedActionsProps = mergeActionProps(props.actions);
     this.drag = new Drag(this.motion, props.dragY ?? true);
 
-    this.panResponder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => this.drag.claim(g),
-      onPanResponderGrant: () => this.grant(),
-      onPanResponderTerminationRequest: () => this.props.allowGestureTermination ?? true,
-      onPanResponderTerminate: () => this.terminate(),
-      onPanResponderMove: (_e: GestureResponderEvent, g: PanResponderGestureState) =>
-        this.drag.move(g),
-      onPanResponderRelease: (_e, g) => this.release(g),
+    this.panResponder = this.drag.responder({
+      grant: () => this.grant(),
+      release: (g) => this.release(g),
+      terminate: () => this.terminate(),
+      mayTerminate: () => this.props.allowGestureTermination ?? true,
     });
 
     this.handle = {

@@ -1,4 +1,8 @@
-import type { PanResponderGestureState } from 'react-native';
+import {
+  PanResponder,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+} from 'react-native';
 
 import { AT_REST, type DeckMotion } from './animation';
 import { type Point, shouldClaim } from './gesture';
@@ -29,6 +33,23 @@ export class Drag {
     /** Whether the card follows the touch's vertical motion; fixed when the deck is made. */
     private readonly dragY: boolean,
   ) {}
+
+  /** The pan responder that feeds this drag; the deck answers the grant and the gesture's end. */
+  responder(deck: {
+    grant(): void;
+    release(g: PanResponderGestureState): void;
+    terminate(): void;
+    mayTerminate(): boolean;
+  }): PanResponderInstance {
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => this.claim(g),
+      onPanResponderGrant: () => deck.grant(),
+      onPanResponderTerminationRequest: () => deck.mayTerminate(),
+      onPanResponderTerminate: () => deck.terminate(),
+      onPanResponderMove: (_e, g) => this.move(g),
+      onPanResponderRelease: (_e, g) => deck.release(g),
+    });
+  }
 
   claim(g: PanResponderGestureState): boolean {
     if (!shouldClaim(g.dx, g.dy)) return false;
