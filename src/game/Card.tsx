@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeckCursor, QuestionCard } from '../content/types';
+import { activationProps } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../preferences/scaling';
 import { byTheme } from '../preferences/themes';
@@ -11,12 +12,12 @@ type Props = {
   cardData: QuestionCard;
   cardColor: string;
   currentDeck: DeckCursor;
-  /** Removes the card as a swipe does; offered to assistive technologies, which cannot drag. */
+  /**
+   * Removes the card as a swipe does; offered to assistive technologies, which cannot drag (on the
+   * web also to a click, a tap and the keys that press a button).
+   */
   onNext?: () => void;
 };
-
-// Every way a screen reader or switch control has of saying "go on".
-const NEXT_ACTIONS: ReadonlySet<string> = new Set(['activate', 'next', 'magicTap', 'increment']);
 
 function fillPosition(template: string, position: number, total: number): string {
   return template.replace('{position}', String(position)).replace('{total}', String(total));
@@ -31,19 +32,7 @@ export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
   const spokenPosition = fillPosition(language.cardPosition, position, currentDeck.totalLength);
   const inkColor = { color: theme.backgroundColor };
 
-  const actions = onNext
-    ? {
-        accessibilityActions: [
-          { name: 'activate', label: language.nextCard },
-          { name: 'next', label: language.nextCard },
-          { name: 'magicTap' },
-          { name: 'increment', label: language.nextCard },
-        ],
-        onAccessibilityAction: (event: AccessibilityActionEvent) => {
-          if (NEXT_ACTIONS.has(event.nativeEvent.actionName)) onNext();
-        },
-      }
-    : null;
+  const actions = onNext ? activationProps(onNext, language.nextCard) : null;
 
   return (
     <View
@@ -65,6 +54,7 @@ export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
           {counter}
         </Text>
         <Ionicons
+          aria-hidden
           name="arrow-redo"
           size={26}
           color={byTheme(theme, { dark: '#2b2b2b', light: '#f1f1f1' })}

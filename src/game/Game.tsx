@@ -41,7 +41,7 @@ function makeCursors(
 }
 
 export default function Game({ route, navigation, shuffledArray }: Props) {
-  const { language, theme } = usePreferences();
+  const { language, theme, palette } = usePreferences();
   const { availableToReview } = useReview();
 
   const [selectedMode, setSelectedMode] = useState(() =>
@@ -155,7 +155,7 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
           // Read at drawing on purpose: the cursors change in place and the refresh counter redraws.
           // eslint-disable-next-line react-hooks/refs
           currentDeck={cursors.current[selectedMode.id]}
-          cardColor={selectedMode.color[theme.theme]}
+          cardColor={palette.modeColor(selectedMode)}
           handleOnSwipe={handleOnSwipe}
         />
       </View>

@@ -2,9 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { modes } from '../content/catalogue';
 import type { Mode } from '../content/types';
+import { chosenProps } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue, contentAtStart } from '../preferences/scaling';
-import { byTheme } from '../preferences/themes';
 import { STRIP_HEIGHT, STRIP_MARGIN_TOP } from './geometry';
 
 type Props = {
@@ -13,11 +13,9 @@ type Props = {
 };
 
 export function ModeStrip({ selectedModeId, toggleSelectedModeId }: Props) {
-  const { language, theme } = usePreferences();
+  const { language, palette } = usePreferences();
   return (
-    <View
-      style={[styles.strip, { backgroundColor: byTheme(theme, { dark: '#3336', light: '#ddd9' }) }]}
-    >
+    <View style={[styles.strip, { backgroundColor: palette.strip }]}>
       {modes.map((mode) => {
         const selected = mode.id === selectedModeId;
         return (
@@ -25,7 +23,7 @@ export function ModeStrip({ selectedModeId, toggleSelectedModeId }: Props) {
             key={mode.id}
             accessibilityRole="button"
             accessibilityLabel={mode.name[language.id]}
-            aria-selected={selected}
+            {...chosenProps(selected)}
             onPress={() => toggleSelectedModeId(mode)}
             style={styles.entry}
           >
@@ -35,7 +33,7 @@ export function ModeStrip({ selectedModeId, toggleSelectedModeId }: Props) {
               style={[styles.icon, { opacity: selected ? 1 : 0.3 }]}
             />
             {selected && (
-              <Text style={[styles.TextMode, { color: mode.color[theme.theme] }]}>
+              <Text style={[styles.TextMode, { color: palette.modeColor(mode) }]}>
                 {mode.name[language.id]}
               </Text>
             )}

@@ -5,7 +5,6 @@ import type { PromotedGameKey } from '../content/promotedGames';
 import { openUrl, promotedGameLink } from '../platform/links';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../preferences/scaling';
-import type { Theme } from '../preferences/themes';
 import { Button } from '../ui/Button';
 import { ColumnCenterStart, RowCenterStart } from '../ui/layout';
 import { PageTitle } from '../ui/PageTitle';
@@ -16,8 +15,6 @@ const gameIcons: Readonly<Record<PromotedGameKey, ImageSourcePropType>> = Object
   mostLikelyTo: require('../assets/icons/games/most_likely_to.png'),
 });
 
-const titleColor = (theme: Theme) => (theme.theme === 'light' ? '#FAC55C' : '#FFCD69');
-
 // A store page that will not open is dropped without a word.
 const openStorePage = (game: PromotedGameSettings) => () => {
   openUrl(promotedGameLink(game)).catch(() => undefined);
@@ -25,7 +22,7 @@ const openStorePage = (game: PromotedGameSettings) => () => {
 
 /** The maker's other games, each with a button to its store page. */
 export default function MoreGames() {
-  const { language, theme } = usePreferences();
+  const { language, theme, palette } = usePreferences();
   const { moreGames } = language;
   const text = { color: theme.textColor };
 
@@ -35,7 +32,7 @@ export default function MoreGames() {
       contentContainerStyle={styles.page}
       showsVerticalScrollIndicator={false}
     >
-      <PageTitle style={{ color: titleColor(theme) }}>{moreGames.title}</PageTitle>
+      <PageTitle style={{ color: palette.moreGamesTitle }}>{moreGames.title}</PageTitle>
       <ColumnCenterStart mt={16}>
         {buildSettings.promotedGames.map((game) => {
           const texts = moreGames[game.key];

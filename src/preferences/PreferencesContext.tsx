@@ -1,7 +1,11 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { setDocumentLanguage } from '../platform/accessibility';
 
 import { languageFor, PT_ID, type LanguageId, type LanguageTable } from './languages';
-import { darkTheme, lightTheme, type Theme } from './themes';
+import { paletteFor, type Palette } from './palette';
+import type { Theme } from './themes';
+import { useHighContrast } from './useHighContrast';
 import { isBoolean, isString, useLocalStorage } from './useLocalStorage';
 
 export const THEME_KEY = '@isDarkTheme';
@@ -14,6 +18,8 @@ export type Preferences = {
   readonly toggleTheme: () => Promise<void>;
   /** The current visual theme. */
   readonly theme: Theme;
+  /** Every colour of the current theme, at the contrast the system asks for. */
+  readonly palette: Palette;
 };
 
 const PreferencesContext = createContext<Preferences | null>(null);
@@ -21,21 +27,26 @@ const PreferencesContext = createContext<Preferences | null>(null);
 export function PreferencesContextProvider({ children }: { children: ReactNode }) {
   const [isDarkTheme, setIsDarkTheme] = useLocalStorage(THEME_KEY, true, isBoolean);
   const [currentLangId, setCurrentLangId] = useLocalStorage<string>(LANGUAGE_KEY, PT_ID, isString);
+  const highContrast = useHighContrast();
 
   const toggleTheme = useCallback(
     () => setIsDarkTheme(!isDarkTheme),
     [isDarkTheme, setIsDarkTheme],
   );
 
-  const value = useMemo<Preferences>(
-    () => ({
+  const value = useMemo<Preferences>(() => {
+    const palette = paletteFor(isDarkTheme, highContrast);
+    return {
       language: languageFor(currentLangId),
       setLanguageId: setCurrentLangId,
       toggleTheme,
-      theme: isDarkTheme ? darkTheme : lightTheme,
-    }),
-    [currentLangId, setCurrentLangId, toggleTheme, isDarkTheme],
-  );
+      theme: palette.theme,
+      palette,
+    };
+  }, [currentLangId, setCurrentLangId, toggleTheme, isDarkTheme, highContrast]);
+
+  const languageId = value.language.id;
+  useEffect(() => setDocumentLanguage(languageId), [languageId]);
 
   return <PreferencesContext.Provider value={value}>{children}</PreferencesContext.Provider>;
 }
@@ -45,6 +56,11 @@ export function usePreferences(): Preferences {
   if (!preferences)
     throw new Error('usePreferences must be used inside PreferencesContextProvider');
   return preferences;
+}
+
+/** Every colour of the current theme and contrast. */
+export function usePalette(): Palette {
+  return usePreferences().palette;
 }
 
 /** The current Theme, for themed widgets. */

@@ -32,6 +32,18 @@ export const lightTheme: Theme = Object.freeze({
   reviewColor: '#DDBD18',
 });
 
+// For a system that asks for more contrast: the same pictures and grounds, stronger inks.
+export const highContrastDarkTheme: Theme = Object.freeze({
+  ...darkTheme,
+  textColor: '#ffffff',
+});
+
+export const highContrastLightTheme: Theme = Object.freeze({
+  ...lightTheme,
+  textColor: '#111111',
+  reviewColor: '#7A5A00',
+});
+
 /** Picks a theme-dependent value by the current theme's name. */
 export function byTheme<T>(theme: Theme, values: Readonly<Record<ThemeName, T>>): T {
   return values[theme.theme];

@@ -10,6 +10,7 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import { dialogNameProps, focusTargetProps } from '../platform/accessibility';
 import { addBackListener } from '../platform/backButton';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../preferences/scaling';
@@ -49,7 +50,6 @@ type Props = {
 };
 
 const DEFAULT_PADDING = 36;
-const DESCRIPTION_GREY = '#999';
 
 /** The app's one dialog: a dimmed backdrop and a themed panel. It never hides itself. */
 export function ApplicationModal({
@@ -66,7 +66,7 @@ export function ApplicationModal({
   primaryButton,
   secondaryButton,
 }: Props) {
-  const { theme, language } = usePreferences();
+  const { theme, language, palette } = usePreferences();
   const requestClose = () => onRequestClose?.();
   const latestRequestClose = useRef(onRequestClose);
   useEffect(() => {
@@ -89,13 +89,16 @@ export function ApplicationModal({
       statusBarTranslucent
       visible={modalOpened}
       onRequestClose={requestClose}
+      {...dialogNameProps(title)}
     >
       <View style={styles.window}>
-        <Pressable
+        {/* No control of its own: a tap on it closes, as Escape and the back key do, and the
+            keyboard's focus never stops on it. */}
+        <View
           testID="modal-backdrop"
-          accessible={false}
           style={styles.backdrop}
-          onPress={requestClose}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={requestClose}
         />
         <FrameBox style={styles.stage}>
           <View
@@ -125,12 +128,20 @@ export function ApplicationModal({
                 </Pressable>
               ) : null}
               {title ? (
-                <Text selectable={false} style={[styles.Header, { color: theme.textColor }]}>
+                <Text
+                  {...focusTargetProps()}
+                  accessibilityRole="header"
+                  selectable={false}
+                  style={[styles.Header, { color: theme.textColor }]}
+                >
                   {title}
                 </Text>
               ) : null}
               {description ? (
-                <Text selectable={false} style={styles.description}>
+                <Text
+                  selectable={false}
+                  style={[styles.description, { color: palette.dialogDescription }]}
+                >
                   {description}
                 </Text>
               ) : null}
@@ -177,7 +188,10 @@ export function ApplicationModal({
                 >
                   <Text
                     selectable={false}
-                    style={[styles.TextButton, styles.secondaryLabel, { color: theme.textColor }]}
+                    style={[
+                      styles.TextButton,
+                      { color: theme.textColor, opacity: palette.secondaryLabelOpacity },
+                    ]}
                   >
                     {secondaryButton.title}
                   </Text>
@@ -235,7 +249,6 @@ const styles = StyleSheet.create({
     fontFamily: 'Rubik-Regular',
     fontSize: RFValue(16),
     textAlign: 'left',
-    color: DESCRIPTION_GREY,
     flexShrink: 1,
   },
   ButtonReviewContainer: {
@@ -255,9 +268,6 @@ const styles = StyleSheet.create({
     fontSize: RFValue(16),
     textAlign: 'center',
     opacity: 1,
-  },
-  secondaryLabel: {
-    opacity: 0.8,
   },
   spinner: {
     marginLeft: 8,
