@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeckCursor, QuestionCard } from '../content/types';
-import { activationProps } from '../platform/accessibility';
+import { activationProps, readInLabelProps } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../preferences/scaling';
 import { byTheme } from '../preferences/themes';
@@ -22,6 +22,8 @@ type Props = {
 function fillPosition(template: string, position: number, total: number): string {
   return template.replace('{position}', String(position)).replace('{total}', String(total));
 }
+
+const readInLabel = readInLabelProps();
 
 export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
   const { language, theme } = usePreferences();
@@ -46,11 +48,13 @@ export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
           {question}
         </Text>
       </View>
-      <Text selectable={false} style={[styles.DestaqueText, inkColor]}>
+      {/* The label reads the statement and the place in words; the caption is the same on every
+          card and the counter's figures are read from the label. */}
+      <Text {...readInLabel} selectable={false} style={[styles.DestaqueText, inkColor]}>
         {language.cardText}
       </Text>
       <View style={styles.FooterCard}>
-        <Text selectable={false} style={[styles.CardQuantity, inkColor]}>
+        <Text {...readInLabel} selectable={false} style={[styles.CardQuantity, inkColor]}>
           {counter}
         </Text>
         <Ionicons

@@ -56,6 +56,14 @@ export function tabProps(_selected: boolean): object {
   return {};
 }
 
+/**
+ * A text inside a labelled control that the label already reads in words. A phone reads the
+ * control's label alone; a browser's tree must not hold the text besides.
+ */
+export function readInLabelProps(): object {
+  return {};
+}
+
 /** The language the page's text is read in; a phone's screen reader follows the system's. */
 export function setDocumentLanguage(_languageId: string): void {}
 

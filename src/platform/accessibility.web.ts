@@ -143,6 +143,10 @@ export function tabProps(selected: boolean): object {
   return { tabIndex: selected ? 0 : -1 };
 }
 
+export function readInLabelProps(): object {
+  return { 'aria-hidden': true };
+}
+
 export function setDocumentLanguage(languageId: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = languageId;
 }
@@ -163,5 +167,6 @@ dialogNameProps satisfies typeof Native.dialogNameProps;
 focusTargetProps satisfies typeof Native.focusTargetProps;
 tabListProps satisfies typeof Native.tabListProps;
 tabProps satisfies typeof Native.tabProps;
+readInLabelProps satisfies typeof Native.readInLabelProps;
 setDocumentLanguage satisfies typeof Native.setDocumentLanguage;
 releaseFocus satisfies typeof Native.releaseFocus;
