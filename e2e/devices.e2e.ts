@@ -36,7 +36,9 @@ const place = async (page: Page) =>
 /** How far the card stands from rest: its shift and its turn. */
 const cardOffset = (page: Page) =>
   cardOnScreen(page).evaluate((card) => {
-    const m = new DOMMatrix(getComputedStyle(card.parentElement as HTMLElement).transform);
+    const m = new DOMMatrix(
+      getComputedStyle(card.parentElement?.parentElement as HTMLElement).transform,
+    );
     return { x: Math.abs(m.e), turn: Math.abs(Math.atan2(m.b, m.a)) };
   });
 

@@ -67,8 +67,8 @@ test.describe('game screen', () => {
     await drag(page, await settledCard(page), 110, 30, { release: false });
     await page.screenshot(shot('game-mid-drag'));
     const turned = await cardOnScreen(page).evaluate((card) => {
-      // The transformed view is the card face's parent.
-      const moving = card.parentElement as HTMLElement;
+      // The labelled button lies over the card face; the transformed view holds the face.
+      const moving = card.parentElement?.parentElement as HTMLElement;
       return {
         transform: getComputedStyle(moving).transform,
         opacity: getComputedStyle(moving).opacity,

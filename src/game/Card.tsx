@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeckCursor, QuestionCard } from '../content/types';
-import { activationProps, readInLabelProps } from '../platform/accessibility';
+import { labelledTarget, readInLabelProps } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../preferences/scaling';
 import { byTheme } from '../preferences/themes';
@@ -34,22 +34,18 @@ export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
   const spokenPosition = fillPosition(language.cardPosition, position, currentDeck.totalLength);
   const inkColor = { color: theme.backgroundColor };
 
-  const actions = onNext ? activationProps(onNext, language.nextCard) : null;
+  const target = labelledTarget(`${question}, ${spokenPosition}`, onNext, language.nextCard);
 
   return (
     <View
-      accessible
-      accessibilityLabel={`${question}, ${spokenPosition}`}
-      {...actions}
+      {...target.view}
       style={[styles.Container, { backgroundColor: cardColor, shadowColor: cardColor }]}
     >
       <View style={styles.CenterCard}>
-        <Text selectable={false} style={[styles.DescriptionCard, inkColor]}>
+        <Text {...readInLabel} selectable={false} style={[styles.DescriptionCard, inkColor]}>
           {question}
         </Text>
       </View>
-      {/* The label reads the statement and the place in words; the caption is the same on every
-          card and the counter's figures are read from the label. */}
       <Text {...readInLabel} selectable={false} style={[styles.DestaqueText, inkColor]}>
         {language.cardText}
       </Text>
@@ -64,6 +60,7 @@ export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
           color={byTheme(theme, { dark: '#2b2b2b', light: '#f1f1f1' })}
         />
       </View>
+      {target.overlay ? <View {...target.overlay} style={styles.overlay} /> : null}
     </View>
   );
 }
@@ -102,4 +99,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   CardQuantity: { fontFamily: 'OpenSans-Italic', fontSize: RFValue(18) },
+  overlay: { ...StyleSheet.absoluteFill, borderRadius: RFValue(18) },
 });

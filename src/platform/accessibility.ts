@@ -31,6 +31,33 @@ export function activationProps(onActivate: () => void, actionLabel: string): Ac
   };
 }
 
+/** Where a labelled, activatable view puts its label and its action. */
+export type LabelledTarget = {
+  /** Spread on the view itself. */
+  readonly view: object;
+  /** Spread on a view laid over the whole of it, when there is to be one. */
+  readonly overlay: object | null;
+};
+
+/**
+ * On a phone the view itself is one element for the screen reader, read by its label, with the
+ * action when there is one.
+ */
+export function labelledTarget(
+  label: string,
+  onActivate: (() => void) | undefined,
+  actionLabel: string,
+): LabelledTarget {
+  return {
+    view: {
+      accessible: true,
+      accessibilityLabel: label,
+      ...(onActivate ? activationProps(onActivate, actionLabel) : null),
+    },
+    overlay: null,
+  };
+}
+
 /** A button that shows one choice of several as chosen. */
 export function chosenProps(chosen: boolean): AccessibilityProps {
   return { accessibilityState: { selected: chosen } };

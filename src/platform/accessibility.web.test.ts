@@ -56,6 +56,16 @@ describe('the card as a button on the web', () => {
     expect(onActivate).toHaveBeenCalledTimes(plays);
   });
 
+  it('takes a drag that came back to where it began for a drag, not a tap', () => {
+    const { props, onActivate } = card();
+    props.onPointerDown({ clientX: 100, clientY: 100 });
+    props.onPointerMove({ clientX: 103, clientY: 100 });
+    props.onPointerMove({ clientX: 160, clientY: 100 });
+    props.onPointerMove({ clientX: 100, clientY: 100 });
+    props.onClick({ clientX: 100, clientY: 100, detail: 1 });
+    expect(onActivate).not.toHaveBeenCalled();
+  });
+
   it('forgets a press once its click came, so a later tap is judged on its own', () => {
     const { props, onActivate } = card();
     props.onPointerDown({ clientX: 0, clientY: 0 });

@@ -6,6 +6,7 @@ type ActivationProps = Native.ActivationProps & {
   readonly role: 'button';
   readonly tabIndex: 0;
   readonly onPointerDown: (event: { clientX: number; clientY: number }) => void;
+  readonly onPointerMove: (event: { clientX: number; clientY: number }) => void;
   readonly onClick: (event: { clientX: number; clientY: number; detail: number }) => void;
   readonly onKeyDown: (event: KeyboardEventLike) => void;
 };
@@ -23,8 +24,8 @@ type KeyboardEventLike = {
 /** A pointer that travelled further than this between press and click was dragging, not tapping. */
 export const TAP_SLOP = 5;
 
-/** Where the last press on an activatable view began. */
-let press: { x: number; y: number } | null = null;
+/** Where the last press on an activatable view began, and whether it has travelled since. */
+let press: { x: number; y: number; travelled: boolean } | null = null;
 /**
  * Set when a focused view was activated: the view that replaces it (the next card) takes the focus,
  * so the keyboard and the screen reader stay on the card instead of falling back to the page.
@@ -50,6 +51,8 @@ export function activationProps(onActivate: () => void, _actionLabel: string): A
     role: 'button',
     tabIndex: 0,
     ref: (node: unknown) => {
+      // A card played any way (a key of the page's, too) goes while it holds the focus.
+      if (node === null && isFocused(element)) focusNext = true;
       element = node;
       if (node && focusNext) {
         focusNext = false;
@@ -57,20 +60,24 @@ export function activationProps(onActivate: () => void, _actionLabel: string): A
       }
     },
     onPointerDown: (event) => {
-      press = { x: event.clientX, y: event.clientY };
+      press = { x: event.clientX, y: event.clientY, travelled: false };
+    },
+    onPointerMove: (event) => {
+      // A drag that comes back to where it began is still a drag.
+      if (press && Math.hypot(event.clientX - press.x, event.clientY - press.y) > TAP_SLOP) {
+        press.travelled = true;
+      }
     },
     onClick: (event) => {
       const start = press;
       press = null;
       // detail 0: a click sent by the keyboard or assistive technology, with no pointer behind it.
-      if (
-        start &&
+      const dragged =
+        start !== null &&
         event.detail !== 0 &&
-        Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP
-      ) {
-        return;
-      }
-      activate();
+        (start.travelled ||
+          Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP);
+      if (!dragged) activate();
     },
     onKeyDown: (event) => {
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
@@ -78,6 +85,25 @@ export function activationProps(onActivate: () => void, _actionLabel: string): A
       // Taken here, so the page's own keys do not play a second card.
       event.preventDefault();
       if (!event.repeat) activate();
+    },
+  };
+}
+
+/**
+ * In a browser a button's visible text must be part of its name, and the card shows a caption and
+ * its counter in figures that its name reads otherwise. So the name and the action sit on an empty
+ * button laid over the card, and the card's texts are only drawn.
+ */
+export function labelledTarget(
+  label: string,
+  onActivate: (() => void) | undefined,
+  actionLabel: string,
+): Native.LabelledTarget {
+  return {
+    view: {},
+    overlay: {
+      'aria-label': label,
+      ...(onActivate ? activationProps(onActivate, actionLabel) : { role: 'group' }),
     },
   };
 }
@@ -162,6 +188,7 @@ export function releaseFocus(): void {
 }
 
 activationProps satisfies typeof Native.activationProps;
+labelledTarget satisfies typeof Native.labelledTarget;
 chosenProps satisfies typeof Native.chosenProps;
 dialogNameProps satisfies typeof Native.dialogNameProps;
 focusTargetProps satisfies typeof Native.focusTargetProps;
