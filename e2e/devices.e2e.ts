@@ -252,7 +252,7 @@ test.describe('turning the phone', () => {
         .toBe(true);
       await expectAllInside(page, ['Voltar', ...MODES], windowBox(page), 'button');
       await expectCounter(page, '2/110');
-      await expect(modeEntry(page, 'Festa')).toHaveAttribute('aria-selected', 'true');
+      await expect(modeEntry(page, 'Festa')).toHaveAttribute('aria-pressed', 'true');
     }
     await page.setViewportSize(phone.viewport);
     await fingerSwipe(page, await settledCard(page), { dx: -200 });

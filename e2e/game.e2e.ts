@@ -25,8 +25,8 @@ test.describe('game screen', () => {
     const trouble = watchForTrouble(page);
     await startGame(page, 'Crush');
 
-    await expect(modeEntry(page, 'Crush')).toHaveAttribute('aria-selected', 'true');
-    await expect(modeEntry(page, 'Casual')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(modeEntry(page, 'Crush')).toHaveAttribute('aria-pressed', 'true');
+    await expect(modeEntry(page, 'Casual')).not.toHaveAttribute('aria-pressed', 'true');
     await expect(modeEntry(page, 'Crush').getByText('Crush', { exact: true })).toBeVisible();
     await expect(modeEntry(page, 'Casual').getByText('Casual', { exact: true })).toHaveCount(0);
     await expectCounter(page, '1/110');
@@ -86,7 +86,7 @@ test.describe('game screen', () => {
     await expectCounter(page, '4/100');
 
     await modeEntry(page, 'Infância').click();
-    await expect(modeEntry(page, 'Infância')).toHaveAttribute('aria-selected', 'true');
+    await expect(modeEntry(page, 'Infância')).toHaveAttribute('aria-pressed', 'true');
     await expectCounter(page, '1/110');
     await swipeCard(page);
     await expectCounter(page, '2/110');

@@ -4,9 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { DeckCursor, QuestionCard } from '../content/types';
 import { labelledTarget, readInLabelProps } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { drawnText, RFText, RFValue } from '../preferences/scaling';
 import { byTheme } from '../preferences/themes';
 import { CARD_HEIGHT, CARD_MARGIN_TOP, CARD_WIDTH } from './geometry';
+import { lineCount, STATEMENT_LINE_HEIGHT, statementFontSize } from './statementFit';
 
 type Props = {
   cardData: QuestionCard;
@@ -25,6 +26,25 @@ function fillPosition(template: string, position: number, total: number): string
 
 const readInLabel = readInLabelProps();
 
+// Bangers is a narrow face: its letters advance about half an em.
+const CAPTION_EM_ADVANCE = 0.5;
+const CAPTION_LINE_HEIGHT = 1.25;
+const GLYPH_SIZE = 26;
+const STATEMENT_WIDTH = CARD_WIDTH * 0.8;
+const STATEMENT_STANDARD = RFValue(18);
+
+/** The middle of the card, once the caption (in the user's text size) and the footer are laid. */
+function statementBox(caption: string) {
+  const captionSize = drawnText(24);
+  const captionHeight =
+    lineCount(caption, captionSize, CARD_WIDTH, CAPTION_EM_ADVANCE) *
+    captionSize *
+    CAPTION_LINE_HEIGHT;
+  const footerHeight =
+    2 * RFValue(18) + Math.max(GLYPH_SIZE, drawnText(18) * STATEMENT_LINE_HEIGHT);
+  return { width: STATEMENT_WIDTH, height: CARD_HEIGHT - captionHeight - footerHeight };
+}
+
 export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
   const { language, theme } = usePreferences();
   const question = cardData.question[language.id];
@@ -33,6 +53,14 @@ export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
   const counter = `${position}/${currentDeck.totalLength}`;
   const spokenPosition = fillPosition(language.cardPosition, position, currentDeck.totalLength);
   const inkColor = { color: theme.backgroundColor };
+  // Drawn at its own size, worked out here with the user's text size in it: the system must not
+  // multiply it again.
+  const statementSize = statementFontSize(
+    question,
+    drawnText(18),
+    STATEMENT_STANDARD,
+    statementBox(language.cardText),
+  );
 
   const target = labelledTarget(`${question}, ${spokenPosition}`, onNext, language.nextCard);
 
@@ -42,7 +70,12 @@ export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
       style={[styles.Container, { backgroundColor: cardColor, shadowColor: cardColor }]}
     >
       <View style={styles.CenterCard}>
-        <Text {...readInLabel} selectable={false} style={[styles.DescriptionCard, inkColor]}>
+        <Text
+          {...readInLabel}
+          allowFontScaling={false}
+          selectable={false}
+          style={[styles.DescriptionCard, inkColor, { fontSize: statementSize }]}
+        >
           {question}
         </Text>
       </View>
@@ -56,7 +89,7 @@ export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
         <Ionicons
           aria-hidden
           name="arrow-redo"
-          size={26}
+          size={GLYPH_SIZE}
           color={byTheme(theme, { dark: '#2b2b2b', light: '#f1f1f1' })}
         />
       </View>
@@ -81,13 +114,12 @@ const styles = StyleSheet.create({
   CenterCard: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   DescriptionCard: {
     fontFamily: 'OpenSans-SemiBoldItalic',
-    fontSize: RFValue(18),
     width: '80%',
     textAlign: 'center',
   },
   DestaqueText: {
     fontFamily: 'Bangers-Regular',
-    fontSize: RFValue(24),
+    fontSize: RFText(24),
     width: '100%',
     textAlign: 'center',
   },
@@ -98,6 +130,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  CardQuantity: { fontFamily: 'OpenSans-Italic', fontSize: RFValue(18) },
+  CardQuantity: { fontFamily: 'OpenSans-Italic', fontSize: RFText(18) },
   overlay: { ...StyleSheet.absoluteFill, borderRadius: RFValue(18) },
 });

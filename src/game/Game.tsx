@@ -100,6 +100,9 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
   }, []);
 
   useFocusEffect(useCallback(() => addDeckKeyListener(playKey), [playKey]));
+  const activateCard = useCallback(() => {
+    playKey('right');
+  }, [playKey]);
 
   const stayInGame = useCallback(() => openGoBack(false), [openGoBack]);
   const leaveGame = useCallback(() => {
@@ -157,6 +160,7 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
           currentDeck={cursors.current[selectedMode.id]}
           cardColor={palette.modeColor(selectedMode)}
           handleOnSwipe={handleOnSwipe}
+          onActivateCard={activateCard}
         />
       </View>
     </Background>

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { appStoreLink, openUrl } from '../platform/links';
 import { showToast } from '../platform/toast';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFText } from '../preferences/scaling';
 import type { LanguageTable } from '../preferences/languages';
 import { ApplicationModal, type ModalPrimaryButton } from '../ui/ApplicationModal';
 import { ColumnCenterCenter } from '../ui/layout';
@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     marginTop: 32,
     marginBottom: 16,
     fontFamily: 'Rubik-Regular',
-    fontSize: RFValue(16),
+    fontSize: RFText(16),
     textAlignVertical: 'top',
     ...noFocusRing,
   },

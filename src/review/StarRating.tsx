@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../preferences/PreferencesContext';
+import { fixedText } from '../preferences/scaling';
 import { RowCenterCenter } from '../ui/layout';
 
 type Props = {
@@ -58,7 +59,7 @@ export function StarRating({
       {caption ? (
         <Text
           selectable={false}
-          style={[styles.caption, { color: theme.textColor, fontSize: captionSize }]}
+          style={[styles.caption, { color: theme.textColor, fontSize: fixedText(captionSize) }]}
         >
           {caption}
         </Text>

@@ -13,7 +13,7 @@ import {
 import { dialogNameProps, focusTargetProps } from '../platform/accessibility';
 import { addBackListener } from '../platform/backButton';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFText, RFValue } from '../preferences/scaling';
 import { GapComponent } from './GapComponent';
 import { FrameBox } from './PhoneFrame';
 import { ColumnStartStart, RowCenterStart, rowCenterCenterCss } from './layout';
@@ -234,25 +234,28 @@ const styles = StyleSheet.create({
   },
   GoBackButton: {
     fontFamily: 'Rubik-Regular',
-    fontSize: RFValue(16),
+    fontSize: RFText(16),
     textAlign: 'left',
   },
   Header: {
     fontFamily: 'Rubik-Regular',
     fontWeight: 'bold',
-    fontSize: RFValue(18),
+    fontSize: RFText(18),
     textAlign: 'left',
     width: '100%',
     marginBottom: RFValue(8),
   },
   description: {
     fontFamily: 'Rubik-Regular',
-    fontSize: RFValue(16),
+    fontSize: RFText(16),
     textAlign: 'left',
     flexShrink: 1,
   },
+  // At least its scaled height; taller when the user's text size asks for it.
   ButtonReviewContainer: {
-    height: RFValue(36),
+    minHeight: RFValue(36),
+    paddingVertical: 4,
+    paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -265,7 +268,7 @@ const styles = StyleSheet.create({
   },
   TextButton: {
     fontFamily: 'Rubik-Regular',
-    fontSize: RFValue(16),
+    fontSize: RFText(16),
     textAlign: 'center',
     opacity: 1,
   },

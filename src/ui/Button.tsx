@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
-import { RFValue } from '../preferences/scaling';
+import { RFText, RFValue } from '../preferences/scaling';
 
 type Props = {
   readonly text: string;
@@ -53,7 +53,9 @@ export function Button({
 const styles = StyleSheet.create({
   ButtonContainer: {
     width: '100%',
-    height: RFValue(48),
+    // At least its scaled height; taller when the user's text size asks for it.
+    minHeight: RFValue(48),
+    paddingVertical: RFValue(4),
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
@@ -61,8 +63,8 @@ const styles = StyleSheet.create({
   },
   TextButton: {
     fontFamily: 'Bangers-Regular',
-    fontSize: RFValue(30),
-    lineHeight: RFValue(30),
+    fontSize: RFText(30),
+    lineHeight: RFText(30),
     width: '100%',
     textAlign: 'center',
   },
