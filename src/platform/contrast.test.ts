@@ -3,6 +3,8 @@
  */
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { watchHighContrast as watchWebContrast } from './contrast.web';
+
 type Listener = (value: boolean) => void;
 
 /** Loads the native twin afresh as it runs on one platform. */
@@ -10,6 +12,7 @@ function nativeTwin(os: 'ios' | 'android' | 'web') {
   let watch!: typeof import('./contrast').watchHighContrast;
   jest.isolateModules(() => {
     Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded anew per platform
     watch = require('./contrast').watchHighContrast;
   });
   return watch;
@@ -96,9 +99,8 @@ describe('in a browser', () => {
 
   it.each([true, false])('reports the media query at once (%s), then its changes', (start) => {
     matches = start;
-    const { watchHighContrast } = require('./contrast.web') as typeof import('./contrast.web');
     const answers: boolean[] = [];
-    const stop = watchHighContrast((more) => answers.push(more));
+    const stop = watchWebContrast((more) => answers.push(more));
     change?.({ matches: !start });
     expect(answers).toEqual([start, !start]);
     stop();
