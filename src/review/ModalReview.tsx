@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   feedbackBox: {
     width: '100%',
     minHeight: 96,
-    borderRadius: 6,
+    borderRadius: 4,
     borderWidth: 1,
     paddingHorizontal: 12,
     paddingVertical: 10,
