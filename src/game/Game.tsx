@@ -152,7 +152,7 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
             onPress={requestBack}
             style={styles.arrow}
           >
-            <AntDesign name="arrow-left" size={36} color={theme.textColor} />
+            <AntDesign aria-hidden name="arrow-left" size={36} color={theme.textColor} />
           </Pressable>
           <Text style={[styles.Title, { color: theme.textColor }]}>{language.gameName}</Text>
         </View>

@@ -118,7 +118,7 @@ export function ApplicationModal({
                   onPress={() => handleOnBack?.()}
                   style={rowCenterCenterCss({ mb: 8 })}
                 >
-                  <Ionicons name="chevron-back" size={18} color={theme.textColor} />
+                  <Ionicons aria-hidden name="chevron-back" size={18} color={theme.textColor} />
                   <Text
                     selectable={false}
                     style={[styles.GoBackButton, { color: theme.textColor }]}
