@@ -1,7 +1,9 @@
 import { Component, lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../preferences/PreferencesContext';
+import { reloadIntoNewerBuild } from '../platform/appUpdate';
+import { showToast } from '../platform/toast';
+import { usePreferences, useTheme } from '../preferences/PreferencesContext';
 import type { GameScreenProps } from './navigation';
 
 type Load = () => Promise<{ default: ComponentType<GameScreenProps> }>;
@@ -30,8 +32,9 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 /**
- * A screen whose module loads on first use. One that could not load (offline before it was ever
- * cached) takes the player back, and the next opening tries again.
+ * A screen whose module loads on first use. One that could not load takes the player back, and
+ * the next opening tries again: after a new version was deployed the tab reloads into it; offline
+ * before the game was ever cached, a notice says so.
  */
 export function lazyGameScreen(load: Load) {
   // React keeps a failed load for good, so a failure gets a fresh one.
@@ -42,11 +45,15 @@ export function lazyGameScreen(load: Load) {
 
   return function LazyScreen(props: GameScreenProps) {
     const { navigation } = props;
+    const { language } = usePreferences();
     return (
       <LoadFailure
         onFailure={() => {
           retry();
           if (navigation.canGoBack()) navigation.goBack();
+          void reloadIntoNewerBuild().then((reloading) => {
+            if (!reloading) showToast(language.gameUnavailable);
+          });
         }}
       >
         <Suspense fallback={<GameFallback />}>
