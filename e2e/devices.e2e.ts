@@ -36,7 +36,9 @@ const place = async (page: Page) =>
 /** How far the card stands from rest: its shift and its turn. */
 const cardOffset = (page: Page) =>
   cardOnScreen(page).evaluate((card) => {
-    const m = new DOMMatrix(getComputedStyle(card.parentElement as HTMLElement).transform);
+    const m = new DOMMatrix(
+      getComputedStyle(card.parentElement?.parentElement as HTMLElement).transform,
+    );
     return { x: Math.abs(m.e), turn: Math.abs(Math.atan2(m.b, m.a)) };
   });
 
@@ -250,7 +252,7 @@ test.describe('turning the phone', () => {
         .toBe(true);
       await expectAllInside(page, ['Voltar', ...MODES], windowBox(page), 'button');
       await expectCounter(page, '2/110');
-      await expect(modeEntry(page, 'Festa')).toHaveAttribute('aria-selected', 'true');
+      await expect(modeEntry(page, 'Festa')).toHaveAttribute('aria-pressed', 'true');
     }
     await page.setViewportSize(phone.viewport);
     await fingerSwipe(page, await settledCard(page), { dx: -200 });

@@ -25,8 +25,8 @@ test.describe('game screen', () => {
     const trouble = watchForTrouble(page);
     await startGame(page, 'Crush');
 
-    await expect(modeEntry(page, 'Crush')).toHaveAttribute('aria-selected', 'true');
-    await expect(modeEntry(page, 'Casual')).not.toHaveAttribute('aria-selected', 'true');
+    await expect(modeEntry(page, 'Crush')).toHaveAttribute('aria-pressed', 'true');
+    await expect(modeEntry(page, 'Casual')).not.toHaveAttribute('aria-pressed', 'true');
     await expect(modeEntry(page, 'Crush').getByText('Crush', { exact: true })).toBeVisible();
     await expect(modeEntry(page, 'Casual').getByText('Casual', { exact: true })).toHaveCount(0);
     await expectCounter(page, '1/110');
@@ -67,8 +67,8 @@ test.describe('game screen', () => {
     await drag(page, await settledCard(page), 110, 30, { release: false });
     await page.screenshot(shot('game-mid-drag'));
     const turned = await cardOnScreen(page).evaluate((card) => {
-      // The transformed view is the card face's parent.
-      const moving = card.parentElement as HTMLElement;
+      // The labelled button lies over the card face; the transformed view holds the face.
+      const moving = card.parentElement?.parentElement as HTMLElement;
       return {
         transform: getComputedStyle(moving).transform,
         opacity: getComputedStyle(moving).opacity,
@@ -86,7 +86,7 @@ test.describe('game screen', () => {
     await expectCounter(page, '4/100');
 
     await modeEntry(page, 'Infância').click();
-    await expect(modeEntry(page, 'Infância')).toHaveAttribute('aria-selected', 'true');
+    await expect(modeEntry(page, 'Infância')).toHaveAttribute('aria-pressed', 'true');
     await expectCounter(page, '1/110');
     await swipeCard(page);
     await expectCounter(page, '2/110');

@@ -8,7 +8,9 @@ const reviewTitle = 'Eu mereço 5 estrelas, né?';
 /** How far the moving view that holds the card face stands from its rest position. */
 const cardOffset = (page: import('@playwright/test').Page) =>
   cardOnScreen(page).evaluate((card) => {
-    const { e, f } = new DOMMatrix(getComputedStyle(card.parentElement as HTMLElement).transform);
+    const { e, f } = new DOMMatrix(
+      getComputedStyle(card.parentElement?.parentElement as HTMLElement).transform,
+    );
     return Math.max(Math.abs(e), Math.abs(f));
   });
 

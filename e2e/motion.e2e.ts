@@ -22,7 +22,7 @@ async function recordFrames(page: Page): Promise<void> {
       const face = Array.from(document.querySelectorAll('[aria-label]')).find((el) =>
         /, \d+ (de|of) \d+$/.test(el.getAttribute('aria-label') ?? ''),
       );
-      const card = matrix(face?.parentElement);
+      const card = matrix(face?.parentElement?.parentElement);
       const cover = document.querySelector('[data-testid="game-backdrop"]');
       samples.push({
         t: performance.now(),

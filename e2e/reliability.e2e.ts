@@ -237,7 +237,7 @@ test.describe('rough handling', () => {
       await expect(cardOnScreen(page)).toBeVisible();
       await expect(page.getByTestId('game-backdrop')).toHaveCount(1);
       await expectCounter(page, '1/110');
-      await expect(modeEntry(page, 'Festa')).toHaveAttribute('aria-selected', 'true');
+      await expect(modeEntry(page, 'Festa')).toHaveAttribute('aria-pressed', 'true');
 
       await page.getByRole('button', { name: 'Voltar' }).click();
       await page.getByRole('button', { name: 'Tenho certeza', exact: true }).click();
@@ -453,7 +453,7 @@ test.describe('rough handling', () => {
       if (mode) {
         // The page's start button belongs to the last tab too.
         await page.getByRole('button', { name: 'Jogar', exact: true }).click();
-        await expect(modeEntry(page, last)).toHaveAttribute('aria-selected', 'true');
+        await expect(modeEntry(page, last)).toHaveAttribute('aria-pressed', 'true');
         await expectCounter(page, `1/${mode.length}`);
       }
     });
@@ -511,7 +511,7 @@ test.describe('rough handling', () => {
     for (let dx = 80; dx <= 260; dx += 20) await touch([first(dx)]);
     await touch([]);
     await expectCounter(page, '2/100');
-    await expect(modeEntry(page, 'Casual')).toHaveAttribute('aria-selected', 'true');
+    await expect(modeEntry(page, 'Casual')).toHaveAttribute('aria-pressed', 'true');
     await untilStill(page, await settledCard(page));
   });
 
@@ -541,7 +541,7 @@ test.describe('rough handling', () => {
     // Let go less than 120 points aside: no card goes; the tap switches at once.
     expect(Math.abs(await dragOnto('Infância'))).toBeLessThan(120);
     await modeEntry(page, 'Infância').click();
-    await expect(modeEntry(page, 'Infância')).toHaveAttribute('aria-selected', 'true');
+    await expect(modeEntry(page, 'Infância')).toHaveAttribute('aria-pressed', 'true');
     await expectCounter(page, '1/110');
     await modeEntry(page, 'Casual').click();
     await expectCounter(page, '3/100');
@@ -581,7 +581,7 @@ test('a whole session: every mode to its end, the rating answered, settings and 
   let swiped = 0;
   for (const { name, length } of DECKS) {
     await modeEntry(page, name).click();
-    await expect(modeEntry(page, name)).toHaveAttribute('aria-selected', 'true');
+    await expect(modeEntry(page, name)).toHaveAttribute('aria-pressed', 'true');
     await expectCounter(page, `1/${length}`);
     for (let i = 0; i < length; i++) {
       await keySwipe(page, i % 2 ? 'ArrowLeft' : 'ArrowRight');

@@ -1,12 +1,15 @@
-// Contrast of every text on its background in both themes, by the WCAG 2 formula, so the game
-// stays readable in a dark room. A report only: it changes nothing and always exits 0.
-// Usage: npm run contrast [-- --markdown]
+// Contrast of every text on its background in both themes, in the standard palette and in the one
+// for a system that asks for more contrast, by the WCAG 2 formula, so the game stays readable in a
+// dark room. The colours come from the app's own modules. It fails when a high-contrast pair does.
+// Usage: npm run contrast [-- --markdown] [-- --failures]
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const read = (path) => readFileSync(join(ROOT, path), 'utf8');
+const require = createRequire(import.meta.url);
 
 const NORMAL_MINIMUM = 4.5;
 const LARGE_MINIMUM = 3;
@@ -56,44 +59,13 @@ if (
   throw new Error('The contrast formula is off');
 }
 
-// ---- the app's colours, read from its sources -----------------------------------------------------
+// ---- the app's colours, from its own modules ------------------------------------------------------
 
-function themesFrom(source) {
-  const themes = {};
-  for (const [, name, body] of source.matchAll(
-    /export const (dark|light)Theme: Theme = Object\.freeze\(\{([\s\S]*?)\}\);/g,
-  )) {
-    themes[name] = Object.fromEntries(
-      [...body.matchAll(/(\w+): '(#[0-9a-fA-F]+)'/g)].map(([, k, v]) => [k, v]),
-    );
-  }
-  for (const name of ['dark', 'light']) {
-    for (const field of [
-      'backgroundColor',
-      'textColor',
-      'black',
-      'reviewColor',
-      'stripColor',
-      'moreGamesTitleColor',
-      'dialogDescriptionColor',
-    ]) {
-      if (!themes[name]?.[field])
-        throw new Error(`src/preferences/themes.ts: no ${field} in the ${name} theme`);
-    }
-  }
-  return themes;
-}
-
-function modesFrom(source) {
-  const modes = [
-    ...source.matchAll(
-      /name:\s*\{\s*'pt-BR':\s*'([^']+)',\s*'en-US':\s*'[^']+'\s*\},\s*color:\s*\{\s*light:\s*'(#[0-9a-fA-F]+)',\s*dark:\s*'(#[0-9a-fA-F]+)'\s*\}/g,
-    ),
-  ].map(([, name, light, dark]) => ({ name, color: { light, dark } }));
-  if (modes.length !== 6)
-    throw new Error(`src/content/catalogue.ts: found ${modes.length} modes, not 6`);
-  return modes;
-}
+const requireTs = require(join(ROOT, 'scripts/tsRequire.cjs'));
+const app = (path) => requireTs(join(ROOT, path));
+const { palettes } = app('src/preferences/palette.ts');
+const { modes } = app('src/content/catalogue.ts');
+if (modes.length !== 6) throw new Error(`src/content/catalogue.ts: ${modes.length} modes, not 6`);
 
 /** The colours an image's SVG source paints with: where a text over it may land. */
 function paintsOf(path) {
@@ -106,8 +78,6 @@ function paintsOf(path) {
   ];
 }
 
-const themes = themesFrom(read('src/preferences/themes.ts'));
-const modes = modesFrom(read('src/content/catalogue.ts'));
 const screenPaints = {
   dark: paintsOf('src/assets/sources/backgrounds/darkBackground.svg'),
   light: paintsOf('src/assets/sources/backgrounds/lightBackground.svg'),
@@ -117,37 +87,39 @@ const carouselPaints = {
   light: paintsOf('src/assets/sources/backgrounds/cardBackgroundLight.svg'),
 };
 
-// The theme's colours for single widgets, by the name the contrast table uses.
-const byName = (field) => ({ dark: themes.dark[field], light: themes.light[field] });
-const FIXED = {
-  dialogDescription: byName('dialogDescriptionColor'),
-  strip: byName('stripColor'),
-  moreGamesTitle: byName('moreGamesTitleColor'),
-};
-const SECONDARY_LABEL_OPACITY = 0.8; // src/ui/ApplicationModal.tsx
-
 // ---- the texts ------------------------------------------------------------------------------------
 
 /**
  * One entry per text (or group of texts sharing colours and size class). `backgrounds` lists every
  * colour the text may sit on; the verdict is for the weakest of them.
  */
-function textsOf(themeName) {
-  const t = themes[themeName];
+function textsOf(paletteName, themeName) {
+  const palette = palettes[paletteName][themeName];
+  const t = palette.theme;
   const bg = t.backgroundColor;
   const screen = screenPaints[themeName];
   const rows = [];
   const add = (where, text, { size, bold, fg, backgrounds, graphic = false }) =>
-    rows.push({ theme: themeName, where, text, size, bold, fg, backgrounds, graphic });
+    rows.push({
+      palette: paletteName,
+      theme: themeName,
+      where,
+      text,
+      size,
+      bold,
+      fg,
+      backgrounds,
+      graphic,
+    });
 
   for (const mode of modes) {
-    const colour = mode.color[themeName];
-    add('game card', `${mode.name}: statement, counter`, {
+    const colour = palette.modeColor(mode);
+    add('game card', `${mode.name['pt-BR']}: statement, counter`, {
       size: 18,
       fg: bg,
       backgrounds: [colour],
     });
-    add('game card', `${mode.name}: caption "Quem já fez, bebe!"`, {
+    add('game card', `${mode.name['pt-BR']}: caption "Quem já fez, bebe!"`, {
       size: 24,
       fg: bg,
       backgrounds: [colour],
@@ -156,22 +128,22 @@ function textsOf(themeName) {
   add('game', 'title "Golestra"', { size: 36, fg: t.textColor, backgrounds: screen });
   add('game', '"No more cards"', { size: 18, fg: t.textColor, backgrounds: screen });
   for (const mode of modes) {
-    add('game strip', `${mode.name}: mode name`, {
+    add('game strip', `${mode.name['pt-BR']}: mode name`, {
       size: 16,
-      fg: mode.color[themeName],
-      backgrounds: screen.map((paint) => over(FIXED.strip[themeName], paint)),
+      fg: palette.modeColor(mode),
+      backgrounds: screen.map((paint) => over(palette.strip, paint)),
     });
   }
   for (const mode of modes) {
-    add('mode page', `${mode.name}: title`, {
+    add('mode page', `${mode.name['pt-BR']}: title`, {
       size: 36,
-      fg: mode.color[themeName],
+      fg: palette.modeColor(mode),
       backgrounds: screen,
     });
-    add('mode page', `${mode.name}: "Jogar" on the start button`, {
+    add('mode page', `${mode.name['pt-BR']}: "Jogar" on the start button`, {
       size: 30,
       fg: bg,
-      backgrounds: [mode.color[themeName]],
+      backgrounds: [palette.modeColor(mode)],
     });
   }
   add('mode page', 'description', { size: 14, fg: t.textColor, backgrounds: screen });
@@ -184,16 +156,16 @@ function textsOf(themeName) {
   add('settings', 'tile caption (on black)', { size: 16, fg: t.textColor, backgrounds: [t.black] });
   add('more games', 'title', {
     size: 36,
-    fg: FIXED.moreGamesTitle[themeName],
+    fg: palette.moreGamesTitle,
     backgrounds: screen,
   });
   add('more games', 'game name', { size: 26, fg: t.textColor, backgrounds: screen });
   add('more games', 'game description', { size: 16, fg: t.textColor, backgrounds: screen });
   add('more games', 'store button label', { size: 26, fg: t.textColor, backgrounds: screen });
   add('dialog', 'title', { size: 18, bold: true, fg: t.textColor, backgrounds: [bg] });
-  add('dialog', 'description (#999)', {
+  add('dialog', 'description', {
     size: 16,
-    fg: over(FIXED.dialogDescription[themeName], bg),
+    fg: over(palette.dialogDescription, bg),
     backgrounds: [bg],
   });
   add('dialog', 'back row, star caption, feedback text', {
@@ -202,15 +174,23 @@ function textsOf(themeName) {
     backgrounds: [bg],
   });
   add('dialog', 'primary button label', { size: 16, fg: bg, backgrounds: [t.reviewColor] });
-  const secondary = `${t.textColor}${Math.round(SECONDARY_LABEL_OPACITY * 255).toString(16)}`;
-  add('dialog', 'secondary button label (80% opacity)', {
+  const opacity = Math.round(palette.secondaryLabelOpacity * 255);
+  const secondary = `${t.textColor}${opacity.toString(16).padStart(2, '0')}`;
+  add('dialog', `secondary button label (${palette.secondaryLabelOpacity * 100}% opacity)`, {
     size: 16,
     fg: over(secondary, bg),
     backgrounds: [bg],
   });
+  add('dialog', 'feedback placeholder', { size: 16, fg: palette.placeholder, backgrounds: [bg] });
   add('dialog', 'chosen star (a graphic)', {
     size: 0,
     fg: t.reviewColor,
+    backgrounds: [bg],
+    graphic: true,
+  });
+  add('dialog', 'star not chosen (a graphic)', {
+    size: 0,
+    fg: palette.placeholder,
     backgrounds: [bg],
     graphic: true,
   });
@@ -228,9 +208,13 @@ function judge(row) {
 
 // ---- the report ----------------------------------------------------------------------------------
 
-const results = ['dark', 'light'].flatMap(textsOf).map(judge);
+const results = ['standard', 'highContrast']
+  .flatMap((paletteName) => ['dark', 'light'].map((themeName) => textsOf(paletteName, themeName)))
+  .flat()
+  .map(judge);
 
 const columns = [
+  ['palette', (r) => r.palette],
   ['theme', (r) => r.theme],
   ['where', (r) => r.where],
   ['text', (r) => r.text],
@@ -246,7 +230,9 @@ const columns = [
   ['verdict', (r) => (r.pass ? 'PASS' : 'FAIL')],
 ];
 
-const cells = results.map((r) => columns.map(([, cell]) => cell(r)));
+// --failures: only the pairs that fail, as npm test prints them.
+const shown = process.argv.includes('--failures') ? results.filter((r) => !r.pass) : results;
+const cells = shown.map((r) => columns.map(([, cell]) => cell(r)));
 if (process.argv.includes('--markdown')) {
   console.log(`| ${columns.map(([title]) => title).join(' | ')} |`);
   console.log(`|${columns.map(() => '---').join('|')}|`);
@@ -265,9 +251,22 @@ if (process.argv.includes('--markdown')) {
   for (const row of cells) console.log(line(row));
 }
 
-const failures = results.filter((r) => !r.pass);
-console.log(
-  `\n${results.length - failures.length} of ${results.length} pass. Minimums: ${NORMAL_MINIMUM}:1, or ` +
-    `${LARGE_MINIMUM}:1 for large text (24 px, or 18.66 px bold) and graphics. "ratio" is on the ` +
-    'plain colour; "worst on pattern" over the confetti of the background image; the verdict is the worst.',
-);
+const MINIMUMS =
+  `Minimums: ${NORMAL_MINIMUM}:1, or ${LARGE_MINIMUM}:1 for large text (24 px, or 18.66 px bold) ` +
+  'and graphics. "ratio" is on the plain colour; "worst on pattern" over the confetti of the ' +
+  'background image; the verdict is the worst.';
+console.log('');
+for (const name of ['standard', 'highContrast']) {
+  const rows = results.filter((r) => r.palette === name);
+  const failed = rows.filter((r) => !r.pass).length;
+  console.log(`${name}: ${rows.length - failed} of ${rows.length} pass.`);
+}
+console.log(MINIMUMS);
+
+// The standard palette is the app's own design and stays as it is; the high-contrast one exists
+// to pass, so a failure there fails the command.
+const highContrastFailures = results.filter((r) => r.palette === 'highContrast' && !r.pass);
+if (highContrastFailures.length > 0) {
+  console.error(`\n${highContrastFailures.length} high-contrast pairs fail.`);
+  process.exitCode = 1;
+}

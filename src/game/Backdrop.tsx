@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { useTheme } from '../preferences/PreferencesContext';
+import { usePalette } from '../preferences/PreferencesContext';
 import { USE_NATIVE_DRIVER } from '../ui/motion';
 import { useReducedMotion } from '../ui/useReducedMotion';
 
@@ -10,7 +10,7 @@ const REDUCED_FADE_MS = 150;
 
 /** The cover the game screen fades in from. */
 export function Backdrop() {
-  const theme = useTheme();
+  const palette = usePalette();
   const [opacity] = useState(() => new Animated.Value(1));
   const [dropped, setDropped] = useState(false);
   const reduceMotion = useReducedMotion();
@@ -39,7 +39,7 @@ export function Backdrop() {
       style={[
         styles.cover,
         {
-          backgroundColor: theme.coverColor,
+          backgroundColor: palette.cover,
           opacity,
           zIndex: dropped ? 0 : 100,
           pointerEvents: dropped ? 'none' : 'auto',

@@ -1,71 +1,94 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { type AccessibilityActionEvent, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeckCursor, QuestionCard } from '../content/types';
+import { labelledTarget, readInLabelProps } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { RFValue } from '../ui/scaling';
-import { fonts } from '../ui/typography';
+import { drawnText, RFText, RFValue } from '../ui/scaling';
 import { CARD_HEIGHT, CARD_MARGIN_TOP, CARD_WIDTH } from './geometry';
+import { lineCount, STATEMENT_LINE_HEIGHT, statementFontSize } from './statementFit';
+import { fonts } from '../ui/typography';
 
 type Props = {
   cardData: QuestionCard;
   cardColor: string;
   currentDeck: DeckCursor;
-  /** Removes the card as a swipe does; offered to assistive technologies, which cannot drag. */
+  /**
+   * Removes the card as a swipe does; offered to assistive technologies, which cannot drag (on the
+   * web also to a click, a tap and the keys that press a button).
+   */
   onNext?: () => void;
 };
-
-// Every way a screen reader or switch control has of saying "go on".
-const NEXT_ACTIONS: ReadonlySet<string> = new Set(['activate', 'next', 'magicTap', 'increment']);
 
 function fillPosition(template: string, position: number, total: number): string {
   return template.replace('{position}', String(position)).replace('{total}', String(total));
 }
 
+const readInLabel = readInLabelProps();
+
+// Bangers is a narrow face: its letters advance about half an em.
+const CAPTION_EM_ADVANCE = 0.5;
+const CAPTION_LINE_HEIGHT = 1.25;
+const GLYPH_SIZE = 26;
+const STATEMENT_WIDTH = CARD_WIDTH * 0.8;
+const STATEMENT_STANDARD = RFValue(18);
+
+/** The middle of the card, once the caption (in the user's text size) and the footer are laid. */
+function statementBox(caption: string) {
+  const captionSize = drawnText(24);
+  const captionHeight =
+    lineCount(caption, captionSize, CARD_WIDTH, CAPTION_EM_ADVANCE) *
+    captionSize *
+    CAPTION_LINE_HEIGHT;
+  const footerHeight =
+    2 * RFValue(18) + Math.max(GLYPH_SIZE, drawnText(18) * STATEMENT_LINE_HEIGHT);
+  return { width: STATEMENT_WIDTH, height: CARD_HEIGHT - captionHeight - footerHeight };
+}
+
 export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
-  const { language, theme } = usePreferences();
+  const { language, theme, palette } = usePreferences();
   const question = cardData.question[language.id];
   // Read from the cursor, not the card: the deck's own index restarts at every new list.
   const position = currentDeck.actualIndex + 1;
   const counter = `${position}/${currentDeck.totalLength}`;
   const spokenPosition = fillPosition(language.cardPosition, position, currentDeck.totalLength);
   const inkColor = { color: theme.backgroundColor };
+  // Drawn at its own size, worked out here with the user's text size in it: the system must not
+  // multiply it again.
+  const statementSize = statementFontSize(
+    question,
+    drawnText(18),
+    STATEMENT_STANDARD,
+    statementBox(language.cardText),
+  );
 
-  const actions = onNext
-    ? {
-        accessibilityActions: [
-          { name: 'activate', label: language.nextCard },
-          { name: 'next', label: language.nextCard },
-          { name: 'magicTap' },
-          { name: 'increment', label: language.nextCard },
-        ],
-        onAccessibilityAction: (event: AccessibilityActionEvent) => {
-          if (NEXT_ACTIONS.has(event.nativeEvent.actionName)) onNext();
-        },
-      }
-    : null;
+  const target = labelledTarget(`${question}, ${spokenPosition}`, onNext, language.nextCard);
 
   return (
     <View
-      accessible
-      accessibilityLabel={`${question}, ${spokenPosition}`}
-      {...actions}
+      {...target.view}
       style={[styles.Container, { backgroundColor: cardColor, shadowColor: cardColor }]}
     >
       <View style={styles.CenterCard}>
-        <Text selectable={false} style={[styles.DescriptionCard, inkColor]}>
+        <Text
+          {...readInLabel}
+          allowFontScaling={false}
+          selectable={false}
+          style={[styles.DescriptionCard, inkColor, { fontSize: statementSize }]}
+        >
           {question}
         </Text>
       </View>
-      <Text selectable={false} style={[styles.DestaqueText, inkColor]}>
+      <Text {...readInLabel} selectable={false} style={[styles.DestaqueText, inkColor]}>
         {language.cardText}
       </Text>
       <View style={styles.FooterCard}>
-        <Text selectable={false} style={[styles.CardQuantity, inkColor]}>
+        <Text {...readInLabel} selectable={false} style={[styles.CardQuantity, inkColor]}>
           {counter}
         </Text>
-        <Ionicons name="arrow-redo" size={26} color={theme.cardGlyphColor} />
+        <Ionicons aria-hidden name="arrow-redo" size={GLYPH_SIZE} color={palette.cardGlyph} />
       </View>
+      {target.overlay ? <View {...target.overlay} style={styles.overlay} /> : null}
     </View>
   );
 }
@@ -86,13 +109,12 @@ const styles = StyleSheet.create({
   CenterCard: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
   DescriptionCard: {
     fontFamily: fonts.question,
-    fontSize: RFValue(18),
     width: '80%',
     textAlign: 'center',
   },
   DestaqueText: {
     fontFamily: fonts.display,
-    fontSize: RFValue(24),
+    fontSize: RFText(24),
     width: '100%',
     textAlign: 'center',
   },
@@ -103,5 +125,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  CardQuantity: { fontFamily: fonts.italic, fontSize: RFValue(18) },
+  CardQuantity: { fontFamily: fonts.italic, fontSize: RFText(18) },
+  overlay: { ...StyleSheet.absoluteFill, borderRadius: RFValue(18) },
 });

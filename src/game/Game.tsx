@@ -53,7 +53,7 @@ function startGame(start: {
 }
 
 export default function Game({ route, navigation, shuffledArray }: Props) {
-  const { language, theme } = usePreferences();
+  const { language, theme, palette } = usePreferences();
   const { availableToReview } = useReview();
 
   // Made from the first decks only; later builds of the route are ignored.
@@ -111,6 +111,9 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
   }, []);
 
   useFocusEffect(useCallback(() => addDeckKeyListener(playKey), [playKey]));
+  const activateCard = useCallback(() => {
+    playKey('right');
+  }, [playKey]);
 
   // A phone set down between cards must not lock; home and settings keep the system's delay.
   useFocusEffect(useCallback(() => keepScreenAwake(), []));
@@ -153,7 +156,7 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
             onPress={requestBack}
             style={styles.arrow}
           >
-            <AntDesign name="arrow-left" size={36} color={theme.textColor} />
+            <AntDesign aria-hidden name="arrow-left" size={36} color={theme.textColor} />
           </Pressable>
           <Text style={[styles.Title, { color: theme.textColor }]}>{language.gameName}</Text>
         </View>
@@ -161,8 +164,9 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
         <Swipper
           ref={deck}
           currentDeck={currentDeck}
-          cardColor={selectedMode.color[theme.theme]}
+          cardColor={palette.modeColor(selectedMode)}
           handleOnSwipe={handleOnSwipe}
+          onActivateCard={activateCard}
         />
       </View>
     </Background>

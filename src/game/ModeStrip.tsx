@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { modes } from '../content/catalogue';
 import type { Mode } from '../content/types';
+import { chosenProps } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue, contentAtStart } from '../ui/scaling';
 import { fonts } from '../ui/typography';
@@ -13,9 +14,9 @@ type Props = {
 };
 
 export function ModeStrip({ selectedModeId, toggleSelectedModeId }: Props) {
-  const { language, theme } = usePreferences();
+  const { language, palette } = usePreferences();
   return (
-    <View style={[styles.strip, { backgroundColor: theme.stripColor }]}>
+    <View style={[styles.strip, { backgroundColor: palette.strip }]}>
       {modes.map((mode) => {
         const selected = mode.id === selectedModeId;
         return (
@@ -23,7 +24,7 @@ export function ModeStrip({ selectedModeId, toggleSelectedModeId }: Props) {
             key={mode.id}
             accessibilityRole="button"
             accessibilityLabel={mode.name[language.id]}
-            aria-selected={selected}
+            {...chosenProps(selected)}
             onPress={() => toggleSelectedModeId(mode)}
             style={styles.entry}
           >
@@ -33,7 +34,7 @@ export function ModeStrip({ selectedModeId, toggleSelectedModeId }: Props) {
               style={[styles.icon, { opacity: selected ? 1 : 0.3 }]}
             />
             {selected && (
-              <Text style={[styles.TextMode, { color: mode.color[theme.theme] }]}>
+              <Text style={[styles.TextMode, { color: palette.modeColor(mode) }]}>
                 {mode.name[language.id]}
               </Text>
             )}

@@ -14,6 +14,11 @@ type Props = {
   currentDeck: DeckCursor;
   cardColor: string;
   handleOnSwipe: () => void;
+  /**
+   * Asked when assistive technology, a click or a key activates the card; absent, the card goes
+   * with a forced swipe to the right.
+   */
+  onActivateCard?: () => void;
   ref?: Ref<SwipperHandle>;
 };
 
@@ -25,7 +30,7 @@ const renderNoMoreCards = () => <NoMoreCards />;
  * every drawing hands the deck a new list that starts at the cursor, so the deck restarts on the
  * card the cursor points at (and grows it in again), and its own index counts from there.
  */
-export function Swipper({ currentDeck, cardColor, handleOnSwipe, ref }: Props) {
+export function Swipper({ currentDeck, cardColor, handleOnSwipe, onActivateCard, ref }: Props) {
   const reduceMotion = useReducedMotion();
   const deck = useRef<SwipeCardsHandle<QuestionCard>>(null);
   // A forced swipe goes through the deck, so the holder hears of it exactly as of a drag.
@@ -40,7 +45,12 @@ export function Swipper({ currentDeck, cardColor, handleOnSwipe, ref }: Props) {
       ref={deck}
       cards={cards}
       renderCard={(card: QuestionCard) => (
-        <Card cardData={card} cardColor={cardColor} currentDeck={currentDeck} onNext={swipeYup} />
+        <Card
+          cardData={card}
+          cardColor={cardColor}
+          currentDeck={currentDeck}
+          onNext={onActivateCard ?? swipeYup}
+        />
       )}
       keyExtractor={keyExtractor}
       renderNoMoreCards={renderNoMoreCards}

@@ -67,7 +67,12 @@ export default function CardItem({
         (image ? (
           <Image source={image} resizeMode="contain" style={styles.image} />
         ) : (
-          <Ionicons name={flag ? defaultIcon : secondIcon} size={50} color={theme.textColor} />
+          <Ionicons
+            aria-hidden
+            name={flag ? defaultIcon : secondIcon}
+            size={50}
+            color={theme.textColor}
+          />
         ))}
     </Button>
   );

@@ -23,7 +23,7 @@ const openStorePage = (game: PromotedGameSettings) => () => {
 
 /** The maker's other games, each with a button to its store page. */
 export default function MoreGames() {
-  const { language, theme } = usePreferences();
+  const { language, theme, palette } = usePreferences();
   const { moreGames } = language;
   const text = { color: theme.textColor };
 
@@ -33,7 +33,7 @@ export default function MoreGames() {
       contentContainerStyle={styles.page}
       showsVerticalScrollIndicator={false}
     >
-      <PageTitle style={{ color: theme.moreGamesTitleColor }}>{moreGames.title}</PageTitle>
+      <PageTitle style={{ color: palette.moreGamesTitle }}>{moreGames.title}</PageTitle>
       <ColumnCenterStart mt={16}>
         {buildSettings.promotedGames.map((game) => {
           const texts = moreGames[game.key];

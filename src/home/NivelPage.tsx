@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../app/navigation';
 import { getPreview } from '../content/previews';
 import type { Mode } from '../content/types';
+import { releaseFocus } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { Button } from '../ui/Button';
 import { columnCenterSpaceBetweenCss, ColumnCenterStart } from '../ui/layout';
@@ -20,8 +21,8 @@ type Props = {
 
 /** A mode's name, description, first cards and the button that starts its game. */
 export default function NivelPage({ selectedTab, navigation }: Props) {
-  const { language, theme } = usePreferences();
-  const colorNivel = theme.theme === 'light' ? selectedTab.color.light : selectedTab.color.dark;
+  const { language, theme, palette } = usePreferences();
+  const colorNivel = palette.modeColor(selectedTab);
   // Always the bank's own first cards: the game plays shuffled copies and never reorders a bank.
   const deckInfo = useMemo(() => getPreview(selectedTab.id), [selectedTab.id]);
 
@@ -37,7 +38,11 @@ export default function NivelPage({ selectedTab, navigation }: Props) {
         </ColumnCenterStart>
         <Button
           text={language.play}
-          onPress={() => navigation.navigate('Game', { selectedTab })}
+          onPress={() => {
+            // The home screen is hidden from assistive technology once the game covers it.
+            releaseFocus();
+            navigation.navigate('Game', { selectedTab });
+          }}
           containerStyle={{ backgroundColor: colorNivel, marginTop: 8 }}
         />
       </View>

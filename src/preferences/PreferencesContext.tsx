@@ -1,9 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+
+import { setDocumentLanguage } from '../platform/accessibility';
 
 import { LANGUAGE_KEY, THEME_KEY } from '../storage/schema';
 import { usePersistedValue } from '../storage/useLocalStorage';
 import { languageFor, type LanguageId, type LanguageTable } from './languages';
-import { darkTheme, lightTheme, type Theme } from './themes';
+import { paletteFor, type Palette } from './palette';
+import type { Theme } from './themes';
+import { useHighContrast } from './useHighContrast';
 
 export type Preferences = {
   /** The string table of the current language. */
@@ -12,6 +16,8 @@ export type Preferences = {
   readonly toggleTheme: () => Promise<void>;
   /** The current visual theme. */
   readonly theme: Theme;
+  /** Every colour of the current theme, at the contrast the system asks for. */
+  readonly palette: Palette;
 };
 
 const PreferencesContext = createContext<Preferences | null>(null);
@@ -19,21 +25,26 @@ const PreferencesContext = createContext<Preferences | null>(null);
 export function PreferencesContextProvider({ children }: { children: ReactNode }) {
   const [isDarkTheme, setIsDarkTheme] = usePersistedValue(THEME_KEY);
   const [currentLangId, setCurrentLangId] = usePersistedValue(LANGUAGE_KEY);
+  const highContrast = useHighContrast();
 
   const toggleTheme = useCallback(
     () => setIsDarkTheme(!isDarkTheme),
     [isDarkTheme, setIsDarkTheme],
   );
 
-  const value = useMemo<Preferences>(
-    () => ({
+  const value = useMemo<Preferences>(() => {
+    const palette = paletteFor(isDarkTheme, highContrast);
+    return {
       language: languageFor(currentLangId),
       setLanguageId: setCurrentLangId,
       toggleTheme,
-      theme: isDarkTheme ? darkTheme : lightTheme,
-    }),
-    [currentLangId, setCurrentLangId, toggleTheme, isDarkTheme],
-  );
+      theme: palette.theme,
+      palette,
+    };
+  }, [currentLangId, setCurrentLangId, toggleTheme, isDarkTheme, highContrast]);
+
+  const languageId = value.language.id;
+  useEffect(() => setDocumentLanguage(languageId), [languageId]);
 
   return <PreferencesContext.Provider value={value}>{children}</PreferencesContext.Provider>;
 }
@@ -43,6 +54,11 @@ export function usePreferences(): Preferences {
   if (!preferences)
     throw new Error('usePreferences must be used inside PreferencesContextProvider');
   return preferences;
+}
+
+/** Every colour of the current theme and contrast. */
+export function usePalette(): Palette {
+  return usePreferences().palette;
 }
 
 /** The current Theme, for themed widgets. */

@@ -10,18 +10,6 @@ export type Theme = {
   readonly textColor: string;
   readonly black: string;
   readonly reviewColor: string;
-  /** The game's mode strip, translucent over the background picture. */
-  readonly stripColor: string;
-  /** The cover the game screen fades in from. */
-  readonly coverColor: string;
-  /** The arrow glyph in a game card's footer. */
-  readonly cardGlyphColor: string;
-  /** The title of the more-games page. */
-  readonly moreGamesTitleColor: string;
-  /** A dialog's description, under its title. */
-  readonly dialogDescriptionColor: string;
-  /** What dims the app behind a dialog (drawn at the opacity the dialog sets). */
-  readonly scrimColor: string;
 };
 
 export const darkTheme: Theme = Object.freeze({
@@ -32,12 +20,6 @@ export const darkTheme: Theme = Object.freeze({
   textColor: '#f5f5f5',
   black: '#3A3A3A',
   reviewColor: '#EBC759',
-  stripColor: '#3336',
-  coverColor: '#000',
-  cardGlyphColor: '#2b2b2b',
-  moreGamesTitleColor: '#FFCD69',
-  dialogDescriptionColor: '#999',
-  scrimColor: '#000',
 });
 
 export const lightTheme: Theme = Object.freeze({
@@ -48,10 +30,21 @@ export const lightTheme: Theme = Object.freeze({
   textColor: '#2d2d2d',
   black: '#E0DCDC',
   reviewColor: '#DDBD18',
-  stripColor: '#ddd9',
-  coverColor: '#fff',
-  cardGlyphColor: '#f1f1f1',
-  moreGamesTitleColor: '#FAC55C',
-  dialogDescriptionColor: '#999',
-  scrimColor: '#000',
 });
+
+// For a system that asks for more contrast: the same pictures and grounds, stronger inks.
+export const highContrastDarkTheme: Theme = Object.freeze({
+  ...darkTheme,
+  textColor: '#ffffff',
+});
+
+export const highContrastLightTheme: Theme = Object.freeze({
+  ...lightTheme,
+  textColor: '#111111',
+  reviewColor: '#7A5A00',
+});
+
+/** Picks a theme-dependent value by the current theme's name. */
+export function byTheme<T>(theme: Theme, values: Readonly<Record<ThemeName, T>>): T {
+  return values[theme.theme];
+}

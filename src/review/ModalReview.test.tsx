@@ -183,7 +183,7 @@ describe('ModalReview, feedback page', () => {
 describe('ModalReview, closing', () => {
   const closers: [string, () => void][] = [
     ['the cancel button', () => fireEvent.press(button(pt.cancel))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('modal-backdrop'))],
+    ['the backdrop', () => fireEvent(screen.getByTestId('modal-backdrop'), 'responderRelease')],
     ['the back key', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ];
   const pages: [string, () => Promise<void>][] = [

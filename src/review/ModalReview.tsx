@@ -1,15 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { appStoreLink, openUrl } from '../platform/links';
 import { showToast } from '../platform/toast';
 import { usePreferences } from '../preferences/PreferencesContext';
+import { RFText } from '../ui/scaling';
 import type { LanguageTable } from '../preferences/languages';
 import { ApplicationModal, type ModalPrimaryButton } from '../ui/ApplicationModal';
 import { ColumnCenterCenter } from '../ui/layout';
 import { useReview } from './ReviewContext';
 import { StarRating } from './StarRating';
 import { useStoreReviewPrompt } from './StoreReviewPrompt';
+import { fonts } from '../ui/typography';
 
 type Props = {
   readonly isVisible: boolean;
@@ -35,7 +37,8 @@ export function starCaptions({ reviewModal }: LanguageTable): readonly string[] 
 
 /** The rating dialog; a low rating leads on to a feedback page whose text goes nowhere. */
 export function ModalReview({ isVisible, setIsVisible }: Props) {
-  const { language, theme } = usePreferences();
+  const { language, theme, palette } = usePreferences();
+  const [typing, setTyping] = useState(false);
   const { makeReview, cancelReview } = useReview();
   const { isAvailable, requestReview } = useStoreReviewPrompt();
   const [rating, setRating] = useState<number | undefined>(undefined);
@@ -105,25 +108,29 @@ export function ModalReview({ isVisible, setIsVisible }: Props) {
     >
       <ColumnCenterCenter mb={8}>
         {onFeedbackPage ? (
-          <View
+          <TextInput
+            multiline
+            accessibilityLabel={language.badReviewModal.textPlaceHolder}
+            placeholder={language.badReviewModal.textPlaceHolder}
+            placeholderTextColor={palette.placeholder}
+            onFocus={() => setTyping(true)}
+            onBlur={() => setTyping(false)}
             style={[
               styles.feedbackBox,
-              { backgroundColor: theme.backgroundColor, borderColor: theme.textColor },
+              typing && styles.feedbackBoxFocused,
+              {
+                color: theme.textColor,
+                backgroundColor: theme.backgroundColor,
+                borderColor: theme.textColor,
+              },
             ]}
-          >
-            <TextInput
-              multiline
-              placeholder={language.badReviewModal.textPlaceHolder}
-              placeholderTextColor={theme.black}
-              style={[styles.feedbackInput, { color: theme.textColor }]}
-            />
-          </View>
+          />
         ) : (
           <StarRating
             rating={rating}
             captions={starCaptions(language)}
             onChange={setRating}
-            starSize={20}
+            starSize={32}
             captionSize={16}
             style={rating === undefined ? styles.starsUnrated : styles.starsRated}
           />
@@ -132,6 +139,9 @@ export function ModalReview({ isVisible, setIsVisible }: Props) {
     </ApplicationModal>
   );
 }
+
+// The browser's focus ring would draw a second border inside the box; a phone draws none.
+const noFocusRing = { outlineStyle: 'none' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   // The control keeps a 24-high head room of its own, so the pull-up before a rating lifts the
@@ -144,17 +154,25 @@ const styles = StyleSheet.create({
     marginTop: 0,
     paddingTop: 24,
   },
+  // The field is its own box: one border, which grows when the field has the focus, in place of
+  // the browser's focus ring drawn inside it.
   feedbackBox: {
     width: '100%',
+    minHeight: 96,
     borderRadius: 4,
-    height: 80,
     borderWidth: 1,
-    paddingHorizontal: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
     marginTop: 32,
     marginBottom: 16,
-  },
-  feedbackInput: {
-    flex: 1,
+    fontFamily: fonts.body,
+    fontSize: RFText(16),
     textAlignVertical: 'top',
+    ...noFocusRing,
+  },
+  feedbackBoxFocused: {
+    borderWidth: 2,
+    paddingHorizontal: 11,
+    paddingVertical: 9,
   },
 });

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../preferences/PreferencesContext';
+import { usePalette } from '../preferences/PreferencesContext';
+import { fixedText } from '../ui/scaling';
 import { RowCenterCenter } from '../ui/layout';
 import { fonts } from '../ui/typography';
 
@@ -16,17 +17,18 @@ type Props = {
   readonly style?: StyleProp<ViewStyle>;
 };
 
-const UNCHOSEN_OPACITY = 0.3;
+/** The smallest target a finger hits reliably, in points. */
+export const STAR_TARGET = 44;
 
 export function StarRating({
   rating,
   captions,
   onChange,
-  starSize = 20,
+  starSize = 32,
   captionSize = 16,
   style,
 }: Props) {
-  const theme = useTheme();
+  const { theme, placeholder } = usePalette();
   const caption = rating ? captions[rating - 1] : undefined;
 
   return (
@@ -41,15 +43,15 @@ export function StarRating({
               accessibilityRole="button"
               accessibilityLabel={`${stars}: ${starCaption}`}
               accessibilityState={{ selected: stars === rating }}
-              hitSlop={6}
               onPress={() => onChange(stars)}
               style={styles.star}
             >
               <Ionicons
-                name={chosen ? 'star' : 'star-outline'}
+                aria-hidden
+                name="star"
                 size={starSize}
-                color={chosen ? theme.reviewColor : theme.textColor}
-                style={chosen ? undefined : styles.unchosen}
+                // The stars not chosen are solid too, in a grey that still stands out.
+                color={chosen ? theme.reviewColor : placeholder}
               />
             </Pressable>
           );
@@ -58,7 +60,7 @@ export function StarRating({
       {caption ? (
         <Text
           selectable={false}
-          style={[styles.caption, { color: theme.textColor, fontSize: captionSize }]}
+          style={[styles.caption, { color: theme.textColor, fontSize: fixedText(captionSize) }]}
         >
           {caption}
         </Text>
@@ -72,10 +74,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   star: {
-    paddingHorizontal: 4,
-  },
-  unchosen: {
-    opacity: UNCHOSEN_OPACITY,
+    minWidth: STAR_TARGET,
+    minHeight: STAR_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 2,
   },
   caption: {
     fontFamily: fonts.body,

@@ -118,14 +118,14 @@ describe('ApplicationModal', () => {
   it('backdrop and back key call onRequestClose', () => {
     const onRequestClose = jest.fn();
     open({ onRequestClose });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent(screen.getByTestId('modal-backdrop'), 'responderRelease');
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(2);
   });
 
   it('without onRequestClose, backdrop and back key do nothing and the dialog stays', () => {
     open({ title: 'Stays' });
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    fireEvent(screen.getByTestId('modal-backdrop'), 'responderRelease');
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByText('Stays')).toBeOnTheScreen();
   });

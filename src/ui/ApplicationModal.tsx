@@ -10,13 +10,14 @@ import {
   type DimensionValue,
 } from 'react-native';
 
+import { dialogNameProps, focusTargetProps } from '../platform/accessibility';
 import { addBackListener } from '../platform/backButton';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { Button } from './Button';
 import { GapComponent } from './GapComponent';
 import { ColumnStartStart, RowCenterStart, rowCenterCenterCss } from './layout';
 import { FrameBox } from './PhoneFrame';
-import { RFValue } from './scaling';
+import { RFText, RFValue } from './scaling';
 import { fonts } from './typography';
 
 export type ModalPrimaryButton = {
@@ -67,7 +68,7 @@ export function ApplicationModal({
   primaryButton,
   secondaryButton,
 }: Props) {
-  const { theme, language } = usePreferences();
+  const { theme, language, palette } = usePreferences();
   const requestClose = () => onRequestClose?.();
   const latestRequestClose = useRef(onRequestClose);
   useEffect(() => {
@@ -90,13 +91,16 @@ export function ApplicationModal({
       statusBarTranslucent
       visible={modalOpened}
       onRequestClose={requestClose}
+      {...dialogNameProps(title)}
     >
       <View style={styles.window}>
-        <Pressable
+        {/* No control of its own: a tap on it closes, as Escape and the back key do, and the
+            keyboard's focus never stops on it. */}
+        <View
           testID="modal-backdrop"
-          accessible={false}
-          style={[styles.backdrop, { backgroundColor: theme.scrimColor }]}
-          onPress={requestClose}
+          style={[styles.backdrop, { backgroundColor: palette.scrim }]}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={requestClose}
         />
         <FrameBox style={styles.stage}>
           <View
@@ -116,7 +120,7 @@ export function ApplicationModal({
                   onPress={() => handleOnBack?.()}
                   style={rowCenterCenterCss({ mb: 8 })}
                 >
-                  <Ionicons name="chevron-back" size={18} color={theme.textColor} />
+                  <Ionicons aria-hidden name="chevron-back" size={18} color={theme.textColor} />
                   <Text
                     selectable={false}
                     style={[styles.GoBackButton, { color: theme.textColor }]}
@@ -126,14 +130,19 @@ export function ApplicationModal({
                 </Pressable>
               ) : null}
               {title ? (
-                <Text selectable={false} style={[styles.Header, { color: theme.textColor }]}>
+                <Text
+                  {...focusTargetProps()}
+                  accessibilityRole="header"
+                  selectable={false}
+                  style={[styles.Header, { color: theme.textColor }]}
+                >
                   {title}
                 </Text>
               ) : null}
               {description ? (
                 <Text
                   selectable={false}
-                  style={[styles.description, { color: theme.dialogDescriptionColor }]}
+                  style={[styles.description, { color: palette.dialogDescription }]}
                 >
                   {description}
                 </Text>
@@ -205,20 +214,20 @@ const styles = StyleSheet.create({
   },
   GoBackButton: {
     fontFamily: fonts.body,
-    fontSize: RFValue(16),
+    fontSize: RFText(16),
     textAlign: 'left',
   },
   Header: {
     fontFamily: fonts.body,
     fontWeight: 'bold',
-    fontSize: RFValue(18),
+    fontSize: RFText(18),
     textAlign: 'left',
     width: '100%',
     marginBottom: RFValue(8),
   },
   description: {
     fontFamily: fonts.body,
-    fontSize: RFValue(16),
+    fontSize: RFText(16),
     textAlign: 'left',
     flexShrink: 1,
   },

@@ -8,9 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '../preferences/PreferencesContext';
-import type { Theme } from '../preferences/themes';
-import { RFValue } from './scaling';
+import type { Palette } from '../preferences/palette';
+import { usePalette } from '../preferences/PreferencesContext';
+import { RFText, RFValue } from './scaling';
 import { fonts } from './typography';
 
 /**
@@ -37,8 +37,9 @@ type Props = {
   readonly accessibilityLabel?: string;
 };
 
-/** The colours of each variant, from the current theme. */
-function paint(variant: ButtonVariant, theme: Theme): { box: ViewStyle; label: TextStyle } {
+/** The colours of each variant, from the current theme and contrast. */
+function paint(variant: ButtonVariant, palette: Palette): { box: ViewStyle; label: TextStyle } {
+  const { theme } = palette;
   switch (variant) {
     case 'bar':
       return { box: { backgroundColor: theme.textColor }, label: { color: theme.backgroundColor } };
@@ -50,7 +51,7 @@ function paint(variant: ButtonVariant, theme: Theme): { box: ViewStyle; label: T
     case 'secondary':
       return {
         box: { backgroundColor: theme.backgroundColor, borderColor: theme.textColor },
-        label: { color: theme.textColor },
+        label: { color: theme.textColor, opacity: palette.secondaryLabelOpacity },
       };
     case 'tile':
       return { box: { backgroundColor: theme.black }, label: { color: theme.textColor } };
@@ -69,7 +70,7 @@ export function Button({
   trailing,
   accessibilityLabel,
 }: Props) {
-  const colours = paint(variant, useTheme());
+  const colours = paint(variant, usePalette());
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,8 +88,11 @@ export function Button({
   );
 }
 
+// At least their scaled height; taller when the user's text size asks for it.
 const dialogBox: ViewStyle = {
-  height: RFValue(36),
+  minHeight: RFValue(36),
+  paddingVertical: 4,
+  paddingHorizontal: 8,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
@@ -99,14 +103,17 @@ const dialogBox: ViewStyle = {
 
 const dialogLabel: TextStyle = {
   fontFamily: fonts.body,
-  fontSize: RFValue(16),
+  fontSize: RFText(16),
   textAlign: 'center',
+  opacity: 1,
 };
 
 const boxes = StyleSheet.create({
   bar: {
     width: '100%',
-    height: RFValue(48),
+    // At least its scaled height; taller when the user's text size asks for it.
+    minHeight: RFValue(48),
+    paddingVertical: RFValue(4),
     flexDirection: 'column',
     alignItems: 'center',
     justifyContent: 'center',
@@ -128,13 +135,13 @@ const boxes = StyleSheet.create({
 const labels = StyleSheet.create({
   bar: {
     fontFamily: fonts.display,
-    fontSize: RFValue(30),
-    lineHeight: RFValue(30),
+    fontSize: RFText(30),
+    lineHeight: RFText(30),
     width: '100%',
     textAlign: 'center',
   },
-  primary: { ...dialogLabel, opacity: 1 },
-  secondary: { ...dialogLabel, opacity: 0.8 },
+  primary: dialogLabel,
+  secondary: dialogLabel,
   tile: {
     fontFamily: fonts.display,
     fontSize: RFValue(16),

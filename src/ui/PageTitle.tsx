@@ -15,7 +15,11 @@ type Props = {
 export function PageTitle({ children, color, style }: Props) {
   const theme = useTheme();
   return (
-    <Text selectable={false} style={[styles.title, { color: color || theme.textColor }, style]}>
+    <Text
+      accessibilityRole="header"
+      selectable={false}
+      style={[styles.title, { color: color || theme.textColor }, style]}
+    >
       {children}
     </Text>
   );

@@ -1,4 +1,4 @@
-import { makeScaling, type ScreenMeasurement } from './scaling';
+import { makeScaling, sanitiseTextScale, type ScreenMeasurement } from './scaling';
 
 const android = (width: number, height: number, version = 30): ScreenMeasurement => ({
   width,
@@ -67,5 +67,23 @@ describe('makeScaling', () => {
 
   it('uses a given reference height instead of 680', () => {
     expect(makeScaling(android(360, 760)).RFValue(10, 736)).toBe(10);
+  });
+});
+
+describe('the text size setting', () => {
+  it.each([
+    [1, 1],
+    [1.3, 1.3],
+    [2, 2],
+    [3.5, 2],
+    [0.2, 0.5],
+    [0, 1],
+    [-1, 1],
+    [Number.NaN, 1],
+    [Number.POSITIVE_INFINITY, 1],
+    ['2', 1],
+    [undefined, 1],
+  ])('%p is followed as %p', (value, scale) => {
+    expect(sanitiseTextScale(value)).toBe(scale);
   });
 });

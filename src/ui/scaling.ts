@@ -1,5 +1,6 @@
 import type { ScreenMeasurement } from '../platform/measurement';
 import { measureScreen } from '../platform/screen';
+import { measureTextScale, SYSTEM_SCALES_TEXT } from '../platform/textScale';
 import { frameAtStartOf, type Frame } from './frame';
 
 export type { ScreenMeasurement } from '../platform/measurement';
@@ -79,3 +80,27 @@ export const {
   marginBetweenContentAndNavBar,
   marginBetweenContentLeftSide,
 } = layout;
+
+/** The largest text size setting the layout is made for: 200%. */
+export const MAX_TEXT_SCALE = 2;
+
+/** A text size setting as the layout follows it: a number, within half and twice the standard. */
+export function sanitiseTextScale(value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) return 1;
+  return Math.min(MAX_TEXT_SCALE, Math.max(0.5, value));
+}
+
+/** The user's text size setting at start (1: standard), read once like the screen. */
+export const textScale = sanitiseTextScale(measureTextScale());
+
+/** How big a text of scaled size N is drawn: scaled N times the user's text size. */
+export const drawnText = (size: number) => RFValue(size) * textScale;
+
+/**
+ * The font size to give a text of scaled size N so that it is drawn at `drawnText` of N: on a
+ * phone the system multiplies, on the web the app does.
+ */
+export const RFText = (size: number) => (SYSTEM_SCALES_TEXT ? RFValue(size) : drawnText(size));
+
+/** The same for a size that is not scaled to the screen. */
+export const fixedText = (size: number) => (SYSTEM_SCALES_TEXT ? size : size * textScale);

@@ -51,6 +51,7 @@ export default function CarouselContainer({
       ]}
     >
       <Image
+        aria-hidden
         source={theme.cardBackground}
         resizeMode="cover"
         style={styles.ImageBackgroundThemed}
@@ -58,6 +59,8 @@ export default function CarouselContainer({
       {/* Three cards: a paging scroll view draws them for half of what a virtualised list costs. */}
       <Animated.ScrollView
         horizontal
+        // A tab stop, so the keyboard's arrows can scroll through the cards.
+        focusable
         pagingEnabled
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 
 import type { Catalogue, CatalogueEntry } from '../../content/types';
+import { tabListProps } from '../../platform/accessibility';
 import {
   bottomMenuPosition,
   marginBottom,
@@ -44,7 +45,12 @@ function StaticTabbar({
   const shared = { value, setSelectedTab, selectedTab, tabHeight, width };
 
   return (
-    <View style={styles.column} accessibilityRole="tablist">
+    <View
+      style={styles.column}
+      accessibilityRole="tablist"
+      aria-orientation="vertical"
+      {...tabListProps()}
+    >
       {topMenu && <TabItem tab={topMenu} position={topMenuPosition(metrics)} {...shared} />}
       <View style={styles.modes}>
         {mocks.modes.map((mode, index) => (

@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import { isMenuEntry } from '../../content/catalogue';
 import type { CatalogueEntry } from '../../content/types';
+import { tabProps } from '../../platform/accessibility';
 import { usePreferences } from '../../preferences/PreferencesContext';
 import { USE_NATIVE_DRIVER } from '../../ui/motion';
 import { useReducedMotion } from '../../ui/useReducedMotion';
@@ -70,10 +71,12 @@ function TabItem({ tab, position, value, setSelectedTab, selectedTab, tabHeight,
       accessibilityRole="tab"
       accessibilityLabel={label}
       aria-selected={isSameTab(tab, selectedTab)}
+      {...tabProps(isSameTab(tab, selectedTab))}
       onPress={toggleIcon}
       style={[styles.square, { width, height: width }]}
     >
       <Animated.Image
+        aria-hidden
         source={tabIcon(tab, theme)}
         resizeMode="contain"
         style={[styles.icon, { opacity }]}

@@ -19,7 +19,9 @@ const bar = () => (
   <VerticalTabNavigator mocks={catalogue} selectedTab={modes[0]} setSelectedTab={() => {}} />
 );
 const badgeLeft = () => {
-  const style = StyleSheet.flatten(screen.getByTestId('tab-badge').props.style);
+  const style = StyleSheet.flatten(
+    screen.getByTestId('tab-badge', { includeHiddenElements: true }).props.style,
+  );
   return Object.assign({}, ...style.transform).translateX as number;
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

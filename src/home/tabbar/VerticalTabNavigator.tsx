@@ -71,14 +71,14 @@ export default function VerticalTabNavigator({ mocks, selectedTab, setSelectedTa
 
   return (
     <View style={styles.bar}>
-      <View style={styles.drawing} pointerEvents="none">
+      <View style={styles.drawing} pointerEvents="none" aria-hidden>
         <Animated.View style={[styles.surface, { transform: [{ translateY: vertical }] }]}>
           <Svg width={1.5 * W} height={2 * H + T}>
             <Path d={outline} fill={theme.black} stroke="none" fillRule="nonzero" />
           </Svg>
         </Animated.View>
       </View>
-      <View style={styles.badgeBox} pointerEvents="none">
+      <View style={styles.badgeBox} pointerEvents="none" aria-hidden>
         <Animated.View
           testID="tab-badge"
           style={[

@@ -1,0 +1,246 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { createRequire } from 'node:module';
+
+import { openApp, watchForTrouble } from './helpers';
+import { cardOnScreen, expectCounter, startGame, untilStill } from './game-helpers';
+
+const require = createRequire(__filename);
+const AXE_PATH: string = require.resolve('axe-core/axe.min.js');
+
+type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
+
+/** The texts of one language that the tour below looks for. */
+const LANGUAGES = {
+  'pt-BR': {
+    settings: 'configurações',
+    moreGames: 'Mais Jogos',
+    play: 'Jogar',
+    back: 'Voltar',
+    leave: 'Calma lá',
+    rating: 'Eu mereço 5 estrelas, né?',
+    feedback: 'Nos ajude a melhorar sua experiência',
+    box: 'Escreva o que você achou do aplicativo',
+    cancel: 'Cancelar',
+    rate: 'Avaliar',
+  },
+  'en-US': {
+    settings: 'Configurations',
+    moreGames: 'More games',
+    play: 'Start game',
+    back: 'Go back',
+    leave: 'Hold on!!',
+    rating: 'I deserve 5 stars, right?',
+    feedback: 'Help us improve your experience',
+    box: 'What did you think of the app?',
+    cancel: 'Cancel',
+    rate: 'Rate now',
+  },
+} as const;
+
+type Run = {
+  readonly language: keyof typeof LANGUAGES;
+  readonly theme: 'dark' | 'light';
+  readonly highContrast: boolean;
+};
+
+const RUNS: readonly Run[] = [
+  { language: 'pt-BR', theme: 'dark', highContrast: false },
+  { language: 'pt-BR', theme: 'light', highContrast: false },
+  { language: 'en-US', theme: 'dark', highContrast: false },
+  { language: 'en-US', theme: 'light', highContrast: false },
+  { language: 'pt-BR', theme: 'dark', highContrast: true },
+  { language: 'en-US', theme: 'light', highContrast: true },
+];
+
+/**
+ * Everything serious or critical that axe finds on the page as it stands. The standard palette is
+ * the app's design, and some of its pairs are known to be weak (npm run contrast lists them); the
+ * high-contrast palette must pass all of them.
+ */
+async function violations(page: Page, highContrast: boolean): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_PATH });
+  const found: Violation[] = await page.evaluate(async () => {
+    const { violations } = await (
+      window as unknown as { axe: { run(): Promise<{ violations: Violation[] }> } }
+    ).axe.run();
+    return violations;
+  });
+  return found
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .filter((v) => highContrast || v.id !== 'color-contrast')
+    .map((v) => `${v.id} (${v.impact}): ${v.help} at ${v.nodes.map((n) => n.target).join(', ')}`);
+}
+
+async function context(browser: Browser, highContrast: boolean) {
+  // axe is injected as a script of the page; the app's security policy allows its own scripts only.
+  const ctx = await browser.newContext({ bypassCSP: true });
+  const page = await ctx.newPage();
+  if (highContrast) await page.emulateMedia({ contrast: 'more' });
+  return { ctx, page };
+}
+
+/** The focused element, as a person at the keyboard meets it. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return { role: el?.getAttribute('role') ?? el?.tagName.toLowerCase(), text: el?.innerText };
+  });
+
+for (const run of RUNS) {
+  const name = `${run.language}, ${run.theme}${run.highContrast ? ', more contrast' : ''}`;
+  test(`axe finds nothing serious on any screen or dialog: ${name}`, async ({ browser }) => {
+    const texts = LANGUAGES[run.language];
+    const { ctx, page } = await context(browser, run.highContrast);
+    const consoleWarnings: string[] = [];
+    page.on('console', (message) => {
+      if (/aria-hidden|focus/i.test(message.text())) consoleWarnings.push(message.text());
+    });
+    const trouble = watchForTrouble(page);
+    const found: Record<string, string[]> = {};
+    const check = async (where: string) => {
+      found[where] = await violations(page, run.highContrast);
+    };
+
+    await openApp(page, {
+      '@isDarkTheme': String(run.theme === 'dark'),
+      '@currentLangId': JSON.stringify(run.language),
+    });
+    await expect(page.getByRole('button', { name: texts.play, exact: true })).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', run.language);
+    await check('mode page');
+
+    await page.getByRole('tab', { name: texts.settings, exact: true }).click();
+    await expect(page.getByRole('tab', { name: texts.settings })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await check('settings');
+    await page.getByRole('tab', { name: texts.moreGames, exact: true }).click();
+    await expect(page.getByRole('heading', { name: texts.moreGames })).toBeVisible();
+    await check('more games');
+
+    await page.getByRole('tab').nth(1).click();
+    await page.getByRole('button', { name: texts.play, exact: true }).click();
+    await expect(cardOnScreen(page)).toBeVisible();
+    await check('game');
+
+    await page.getByRole('button', { name: texts.back, exact: true }).click();
+    const leave = page.getByRole('dialog', { name: texts.leave });
+    await expect(leave).toBeVisible();
+    await check('leave dialog');
+    await leave.getByRole('button', { name: texts.cancel, exact: true }).click();
+    await expect(leave).toHaveCount(0);
+
+    for (let played = 0; played < 12; played++) {
+      const before = await cardOnScreen(page).getAttribute('aria-label');
+      await page.keyboard.press('ArrowRight');
+      await expect(cardOnScreen(page)).not.toHaveAttribute('aria-label', before ?? '');
+    }
+    const rating = page.getByRole('dialog', { name: texts.rating });
+    await expect(rating).toBeVisible();
+    await check('rating dialog');
+    await rating.getByRole('button', { name: /^1: / }).click();
+    await rating.getByRole('button', { name: texts.rate, exact: true }).click();
+    await expect(page.getByRole('dialog', { name: texts.feedback })).toBeVisible();
+    await expect(page.getByRole('textbox', { name: texts.box })).toBeVisible();
+    await check('feedback dialog');
+
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((k) => [k, []])));
+    expect(consoleWarnings).toEqual([]);
+    trouble.expectNone();
+    await ctx.close();
+  });
+}
+
+test.describe('the card as a button', () => {
+  test('named by its statement and place; Enter, Space and a click each play exactly one card, and the focus stays on the card', async ({
+    page,
+  }) => {
+    await startGame(page, 'Festa');
+    await expectCounter(page, '1/110');
+    const card = page.getByRole('button', { name: /, 1 de 110$/ });
+    await expect(card).toBeVisible();
+    // "Jogar" handed the focus to the card, so no screen hidden from the tree keeps it.
+    await expect(card).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expectCounter(page, '2/110');
+    await expect(page.getByRole('button', { name: /, 2 de 110$/ })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expectCounter(page, '3/110');
+    await page.keyboard.press('ArrowRight');
+    await expectCounter(page, '4/110');
+    await expect(cardOnScreen(page)).toBeFocused();
+
+    await cardOnScreen(page).click();
+    await expectCounter(page, '5/110');
+    // Nothing more comes of any of these presses once the card has grown in.
+    await untilStill(page, cardOnScreen(page));
+    await expectCounter(page, '5/110');
+  });
+
+  test('the click that ends a mouse drag plays no second card', async ({ page }) => {
+    await startGame(page, 'Crush');
+    await expectCounter(page, '1/110');
+    const card = cardOnScreen(page);
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no card');
+    // A drag that comes back to where it began ends in a click on the card: still no tap.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++)
+      await page.mouse.move(box.x + box.width / 2 + i * 6, box.y + box.height / 2);
+    for (let i = 9; i >= 0; i--)
+      await page.mouse.move(box.x + box.width / 2 + i * 6, box.y + box.height / 2);
+    await page.mouse.up();
+    // It springs back: the same card.
+    await untilStill(page, card);
+    await expectCounter(page, '1/110');
+  });
+});
+
+test('dialogs open on their title and give the focus back when they close', async ({ page }) => {
+  await startGame(page, 'Casual');
+  const back = page.getByRole('button', { name: 'Voltar', exact: true });
+  await back.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Calma lá' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('heading', { name: 'Calma lá' })).toBeFocused();
+  // Tab goes to the buttons, never to the backdrop.
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toEqual({ role: 'button', text: 'Tenho certeza' });
+  await page.keyboard.press('Tab');
+  expect(await focused(page)).toEqual({ role: 'button', text: 'Cancelar' });
+  await page.keyboard.press('Enter');
+  await expect(dialog).toHaveCount(0);
+  await expect(back).toBeFocused();
+});
+
+test('the tab column: arrows move between tabs, Enter and Space select', async ({ page }) => {
+  await openApp(page);
+  const tabs = page.getByRole('tab');
+  await tabs.nth(1).focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(tabs.nth(2)).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await expect(tabs.nth(0)).toBeFocused();
+  await page.keyboard.press('ArrowUp');
+  await expect(tabs.nth(7)).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(tabs.nth(7)).toHaveAttribute('aria-selected', 'true');
+  // One tab stop for the column: the selected tab.
+  expect(await tabs.evaluateAll((all) => all.map((t) => t.getAttribute('tabindex')))).toEqual([
+    '-1',
+    '-1',
+    '-1',
+    '-1',
+    '-1',
+    '-1',
+    '-1',
+    '0',
+  ]);
+});
