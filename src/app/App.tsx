@@ -21,7 +21,7 @@ function SystemBackground() {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
-  useRemoveHtmlSplash();
+  useRemoveHtmlSplash(fontsLoaded || !!fontError);
 
   useEffect(() => {
     if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => {});
