@@ -79,8 +79,8 @@ function summariseLoads(loads) {
     imageBytes: pick('imageBytes'),
     requests: pick('requests'),
     jsGzipped: loads.every((load) => load.jsGzipped),
-    // A frame drew the title before its font was in: the text visibly changed face.
-    fontSwaps: loads.filter((load) => load.textAt < load.fontsAt).length,
+    // A frame drew the title before its face was in: the text visibly changed face.
+    fontSwaps: loads.filter((load) => load.swapped).length,
   };
 }
 

@@ -131,15 +131,6 @@ test.describe('installable web app', () => {
   });
 });
 
-const APP_FONTS = [
-  'Bangers-Regular',
-  'OpenSans-Italic',
-  'OpenSans-SemiBoldItalic',
-  'Rubik-Bold',
-  'Rubik-Italic',
-  'Rubik-Regular',
-];
-
 test.describe('first paint', () => {
   test('the page itself paints the splash card before any script runs', async ({ browser }) => {
     const context = await browser.newContext({ javaScriptEnabled: false });
@@ -162,7 +153,7 @@ test.describe('first paint', () => {
     page,
   }) => {
     // Every frame until the app shows: is any of its text visible while a face is still loading?
-    await page.addInitScript((families: string[]) => {
+    await page.addInitScript(() => {
       const seen = { swaps: 0, shown: false };
       (window as unknown as { __fontWatch: typeof seen }).__fontWatch = seen;
       const frame = () => {
@@ -170,6 +161,10 @@ test.describe('first paint', () => {
         const visible = !!root && root.innerText.trim().length > 0;
         if (visible) {
           seen.shown = true;
+          // The page preloads the app's fonts: "/assets/…/Bangers-Regular.<hash>.woff2".
+          const families = [
+            ...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+          ].map((link) => link.href.split('/').pop()?.split('.')[0] ?? '');
           const loaded = [...document.fonts]
             .filter((face) => face.status === 'loaded')
             .map((face) => face.family.replace(/["']/g, ''));
@@ -188,7 +183,7 @@ test.describe('first paint', () => {
         requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
-    }, APP_FONTS);
+    });
     await openApp(page);
     await expect(page.locator('#splash')).toHaveCount(0);
     const watch = await page.evaluate(

@@ -33,3 +33,13 @@ it('goes back home when the game cannot load, and loads it the next time it is o
   expect(load).toHaveBeenCalledTimes(2);
   quiet.mockRestore();
 });
+
+it('draws a screen loaded ahead in its first frame, with no fallback and no second load', async () => {
+  const load = jest.fn().mockResolvedValue({ default: Game });
+  const LazyScreen = lazyGameScreen(load);
+  await LazyScreen.preload();
+
+  renderWithProviders(<LazyScreen {...gameProps().props} />);
+  expect(screen.getByText('game')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
