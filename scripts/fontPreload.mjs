@@ -23,7 +23,11 @@ export function withFontPreloads(html, urls) {
   const links = urls
     .filter((url) => !html.includes(`href="${url}"`))
     // Fonts are always fetched in CORS mode; a preload without crossorigin would not be reused.
-    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>\n`)
+    // Low priority: on a slow network the script comes first, and it runs longer than they load.
+    .map(
+      (url) =>
+        `<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin fetchpriority="low">\n`,
+    )
     .join('');
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
