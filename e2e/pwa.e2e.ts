@@ -2,6 +2,7 @@ import { expect, test, type APIResponse, type Page } from '@playwright/test';
 
 import { cardOnScreen, expectCounter } from './game-helpers';
 import { drag, openApp, waitForApp, watchForTrouble } from './helpers';
+import { waitForWorkerControl } from './update-helpers';
 
 /** Picks a mode in the tab bar and starts its game, as a person does. */
 async function startMode(page: Page, mode: string): Promise<void> {
@@ -16,11 +17,6 @@ async function pngSize(response: APIResponse): Promise<string> {
   const body = await response.body();
   expect(body.subarray(1, 4).toString('latin1'), 'a PNG file').toBe('PNG');
   return `${body.readUInt32BE(16)}x${body.readUInt32BE(20)}`;
-}
-
-async function waitForWorkerControl(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
 test.describe('installable web app', () => {

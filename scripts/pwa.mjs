@@ -12,7 +12,6 @@ import {
 } from 'node:fs';
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { generateSW } from 'workbox-build';
 
 import { webFontUrls, withFontPreloads } from './fontPreload.mjs';
 
@@ -20,12 +19,10 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_IMAGES = join(ROOT, 'src/assets/images/app');
 const ICONS = ['icon-192.png', 'icon-512.png', 'maskable-512.png', 'apple-touch-icon.png'];
 const REGISTER_SCRIPT = '/register-sw.js';
+const WORKER_SOURCE = join(ROOT, 'scripts/service-worker.js');
 
 // In the export but never loaded by the page.
 const NOT_PRECACHED = ['sw.js', 'metadata.json'];
-
-// Expo names its bundles and assets after their content hash, so their URLs never need busting.
-const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
 
 export const POLICY = Object.freeze({
   'default-src': ["'self'"],
@@ -104,8 +101,7 @@ function checkReferences(dist, html, manifest) {
 function checkWorker(dist, swFile) {
   const worker = readFileSync(swFile, 'utf8');
   if (/\bimportScripts\s*\(/.test(worker)) throw new Error('sw.js imports another script');
-  // Workbox's own messages link to its documentation; those are text, never fetched.
-  const foreign = worker.match(/https?:\/\/(?!bit\.ly\/wb-)[^\s"'`)]+/g);
+  const foreign = worker.match(/https?:\/\/[^\s"'`)]+/g);
   if (foreign) throw new Error(`sw.js names other origins: ${[...new Set(foreign)].join(', ')}`);
   const expected = filesUnder(dist)
     .map((file) => relative(dist, file).split(sep).join('/'))
@@ -113,6 +109,27 @@ function checkWorker(dist, swFile) {
   const absent = expected.filter((path) => !worker.includes(`"${path}"`));
   if (absent.length) throw new Error(`sw.js does not precache: ${absent.join(', ')}`);
   return expected.length;
+}
+
+/** Writes sw.js for this build: its files, and an id that changes whenever any of them does. */
+function writeWorker(dist, swFile) {
+  const files = filesUnder(dist)
+    .map((file) => relative(dist, file).split(sep).join('/'))
+    .filter((path) => !NOT_PRECACHED.includes(path))
+    .sort();
+  const digest = createHash('sha256');
+  let size = 0;
+  for (const path of files) {
+    const body = readFileSync(join(dist, path));
+    size += body.length;
+    digest.update(`${path}\0${createHash('sha256').update(body).digest('hex')}\0`);
+  }
+  const worker = readFileSync(WORKER_SOURCE, 'utf8')
+    .replace("'__BUILD__'", () => JSON.stringify(digest.digest('hex').slice(0, 16)))
+    .replace("['__FILES__']", () => JSON.stringify(files, null, 2));
+  if (/__(BUILD|FILES)__/.test(worker)) throw new Error(`${WORKER_SOURCE} lacks its placeholders`);
+  writeFileSync(swFile, worker);
+  return { count: files.length, size };
 }
 
 export async function finishWebBuild(distArgument = 'dist') {
@@ -135,23 +152,7 @@ export async function finishWebBuild(distArgument = 'dist') {
   checkReferences(dist, html, manifest);
 
   const swFile = join(dist, 'sw.js');
-  const { count, size, warnings } = await generateSW({
-    globDirectory: dist,
-    globPatterns: ['**/*'],
-    // Replaces workbox's default, which would leave out assets/node_modules (the icon fonts).
-    globIgnores: NOT_PRECACHED,
-    swDest: swFile,
-    mode: 'production',
-    inlineWorkboxRuntime: true,
-    sourcemap: false,
-    skipWaiting: true,
-    clientsClaim: true,
-    cleanupOutdatedCaches: true,
-    navigateFallback: '/index.html',
-    dontCacheBustURLsMatching: HASHED_NAME,
-    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
-  });
-  if (warnings.length) throw new Error(`workbox: ${warnings.join('; ')}`);
+  const { count, size } = writeWorker(dist, swFile);
   const expected = checkWorker(dist, swFile);
   if (count !== expected)
     throw new Error(`sw.js precaches ${count} files, the build has ${expected}`);

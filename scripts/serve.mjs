@@ -36,6 +36,24 @@ const COMPRESSIBLE = new Set([
   '.txt',
 ]);
 
+// The build's own folders, and any name with an extension, hold files: never a page address.
+const BUILD_FOLDERS = /^\/(?:_expo|assets|icons)\//;
+const FILE_NAME = /\/[^/]*\.[a-z0-9]+$/i;
+
+export function isBuildFile(pathname) {
+  return BUILD_FOLDERS.test(pathname) || FILE_NAME.test(pathname);
+}
+
+function plain(res, status, text) {
+  res.writeHead(status, {
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(text);
+}
+
 export function startServer({ dir = 'dist', port = 8080, host = '127.0.0.1', gzip = false } = {}) {
   const root = resolve(dir);
   if (!existsSync(join(root, 'index.html'))) {
@@ -48,7 +66,7 @@ export function startServer({ dir = 'dist', port = 8080, host = '127.0.0.1', gzi
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
     } catch {
-      res.writeHead(400).end();
+      plain(res, 400, 'Bad request: the address is not valid.\n');
       return;
     }
     // Resolve inside the build folder only; anything else falls back to the app's page.
@@ -56,7 +74,12 @@ export function startServer({ dir = 'dist', port = 8080, host = '127.0.0.1', gzi
     if (file !== root && !file.startsWith(root + sep)) file = join(root, 'index.html');
     if (!existsSync(file) || statSync(file).isDirectory()) {
       const index = join(file, 'index.html');
-      file = existsSync(index) ? index : join(root, 'index.html');
+      if (existsSync(index)) file = index;
+      else if (isBuildFile(pathname)) {
+        // A script or picture answered with the page would be refused as the wrong type, or run.
+        plain(res, 404, 'Not found.\n');
+        return;
+      } else file = join(root, 'index.html');
     }
     const ext = extname(file);
     const headers = {

@@ -1,5 +1,7 @@
 import { Text } from 'react-native';
 
+import { showToast } from '../platform/toast';
+import { pt } from '../preferences/languages/pt';
 import { renderWithProviders, screen, waitFor } from '../testing/render';
 import { lazyGameScreen } from './LazyGameRoute';
 import type { GameScreenProps } from './navigation';
@@ -12,7 +14,9 @@ function gameProps() {
 
 const Game = () => <Text>game</Text>;
 
-it('goes back home when the game cannot load, and loads it the next time it is opened', async () => {
+jest.mock('../platform/toast');
+
+it('goes back home with a notice when the game cannot load, and loads it the next time it is opened', async () => {
   const load = jest
     .fn()
     .mockRejectedValueOnce(new Error('offline'))
@@ -22,7 +26,8 @@ it('goes back home when the game cannot load, and loads it the next time it is o
 
   const first = gameProps();
   const { unmount } = renderWithProviders(<LazyScreen {...first.props} />);
-  await waitFor(() => expect(first.navigation.goBack).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(showToast).toHaveBeenCalledWith(pt.gameUnavailable));
+  expect(first.navigation.goBack).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('game')).toBeNull();
   unmount();
 
@@ -31,6 +36,7 @@ it('goes back home when the game cannot load, and loads it the next time it is o
   expect(await screen.findByText('game')).toBeTruthy();
   expect(second.navigation.goBack).not.toHaveBeenCalled();
   expect(load).toHaveBeenCalledTimes(2);
+  expect(showToast).toHaveBeenCalledTimes(1);
   quiet.mockRestore();
 });
 

@@ -9,7 +9,9 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../preferences/PreferencesContext';
+import { reloadIntoNewerBuild } from '../platform/appUpdate';
+import { showToast } from '../platform/toast';
+import { usePreferences, useTheme } from '../preferences/PreferencesContext';
 import type { GameScreenProps } from './navigation';
 
 type Load = () => Promise<{ default: ComponentType<GameScreenProps> }>;
@@ -38,8 +40,9 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 /**
- * A screen whose module loads on first use. One that could not load (offline before it was ever
- * cached) takes the player back, and the next opening tries again.
+ * A screen whose module loads on first use. One that could not load takes the player back, and
+ * the next opening tries again: after a new version was deployed the tab reloads into it; offline
+ * before the game was ever cached, a notice says so.
  */
 export function lazyGameScreen(load: Load) {
   // Once loaded (by `preload` too), a screen draws at once instead of through a fallback, whose
@@ -58,6 +61,7 @@ export function lazyGameScreen(load: Load) {
 
   function LazyScreen(props: GameScreenProps) {
     const { navigation } = props;
+    const { language } = usePreferences();
     // One component for the screen's whole life: a switch would remount it.
     const [Ready] = useState(() => loaded ?? Screen);
     return (
@@ -65,6 +69,9 @@ export function lazyGameScreen(load: Load) {
         onFailure={() => {
           retry();
           if (navigation.canGoBack()) navigation.goBack();
+          void reloadIntoNewerBuild().then((reloading) => {
+            if (!reloading) showToast(language.gameUnavailable);
+          });
         }}
       >
         <Suspense fallback={<GameFallback />}>

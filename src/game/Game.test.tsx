@@ -1,11 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Image, Platform, StyleSheet, Text } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Image,
+  PanResponder,
+  type PanResponderCallbacks,
+  type PanResponderGestureState,
+  Platform,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import type { RootStackParamList } from '../app/navigation';
 import { modes } from '../content/catalogue';
 import type { Mode, QuestionCard } from '../content/types';
+import { tickPlayedCard } from '../platform/haptics';
+import { keepScreenAwake } from '../platform/keepAwake';
 import type { DeckKey } from '../platform/keyboard';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import Game from './Game';
@@ -34,6 +45,24 @@ jest.mock('../platform/keyboard', () => {
   };
 });
 
+jest.mock('../platform/keepAwake', () => {
+  const holds = { count: 0 };
+  return {
+    holds,
+    keepScreenAwake: jest.fn(() => {
+      holds.count += 1;
+      let held = true;
+      return () => {
+        if (held) holds.count -= 1;
+        held = false;
+      };
+    }),
+  };
+});
+jest.mock('../platform/haptics');
+
+/** Wake locks held now: taken and not yet given back. */
+const wakeLocks: { count: number } = jest.requireMock('../platform/keepAwake').holds;
 const backListeners: Set<() => boolean> = jest.requireMock('../platform/backButton').listeners;
 const keyListeners: Set<(key: DeckKey) => boolean> =
   jest.requireMock('../platform/keyboard').listeners;
@@ -117,6 +146,7 @@ describe('Game', () => {
     await AsyncStorage.clear();
     backListeners.clear();
     keyListeners.clear();
+    jest.mocked(tickPlayedCard).mockClear();
   });
 
   it('enters on the chosen mode: its entry lit and named, the others dimmed and unnamed', async () => {
@@ -314,5 +344,68 @@ describe('Game', () => {
     showsCard(0, 1, 100);
     selectMode(4);
     expect(screen.getByText('No more cards')).toBeOnTheScreen();
+  });
+
+  it('holds the screen awake from entering the game until it is left', async () => {
+    await renderGame(1);
+    expect(keepScreenAwake).toHaveBeenCalled();
+    expect(wakeLocks.count).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    fireEvent.press(screen.getByText('Cancelar'));
+    swipe(3);
+    expect(wakeLocks.count).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    fireEvent.press(screen.getByText('Tenho certeza'));
+    await settle();
+    expect(screen.getByText('Home screen')).toBeOnTheScreen();
+    expect(wakeLocks.count).toBe(0);
+  });
+
+  it('ticks once for each card played by drag, key or action, never for a spring-back', async () => {
+    const create = jest.spyOn(PanResponder, 'create');
+    const decks = testDecks();
+    decks[0] = testDeck(0, 4);
+    await renderGame(0, decks);
+    const rules = create.mock.calls[create.mock.calls.length - 1][0] as Required<
+      Pick<
+        PanResponderCallbacks,
+        'onPanResponderGrant' | 'onPanResponderMove' | 'onPanResponderRelease'
+      >
+    >;
+    create.mockRestore();
+    const event = {} as GestureResponderEvent;
+    const drag = (dx: number) => {
+      const g = { dx, dy: 0, vx: 0, vy: 0 } as PanResponderGestureState;
+      act(() => {
+        rules.onPanResponderGrant(event, g);
+        rules.onPanResponderMove(event, g);
+        rules.onPanResponderRelease(event, g);
+      });
+    };
+    const ticks = () => jest.mocked(tickPlayedCard).mock.calls.length;
+
+    drag(100);
+    drag(-120);
+    expect(ticks()).toBe(0);
+    showsCard(0, 1, 4);
+
+    drag(200);
+    expect(ticks()).toBe(1);
+    showsCard(0, 2, 4);
+    pressKey('left');
+    expect(ticks()).toBe(2);
+    fireEvent(screen.getByLabelText(/^Pergunta /), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
+    expect(ticks()).toBe(3);
+    showsCard(0, 4, 4);
+
+    pressKey('right');
+    expect(screen.getByText('No more cards')).toBeOnTheScreen();
+    expect(ticks()).toBe(4);
+    // Nothing left to play: nothing to feel.
+    pressKey('right');
+    expect(ticks()).toBe(4);
   });
 });

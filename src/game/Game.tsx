@@ -8,6 +8,7 @@ import { modes } from '../content/catalogue';
 import { makeDeckCursor } from '../content/decks';
 import type { DeckCursor, Mode, QuestionCard } from '../content/types';
 import { addBackListener } from '../platform/backButton';
+import { keepScreenAwake } from '../platform/keepAwake';
 import { addDeckKeyListener, type DeckKey } from '../platform/keyboard';
 import { usePreferences } from '../preferences/PreferencesContext';
 import {
@@ -103,6 +104,9 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
   }, []);
 
   useFocusEffect(useCallback(() => addDeckKeyListener(playKey), [playKey]));
+
+  // A phone set down between cards must not lock; home and settings keep the system's delay.
+  useFocusEffect(useCallback(() => keepScreenAwake(), []));
 
   const stayInGame = useCallback(() => openGoBack(false), [openGoBack]);
   const leaveGame = useCallback(() => {

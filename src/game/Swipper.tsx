@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useImperativeHandle, useRef } from 'react';
 
 import type { DeckCursor, QuestionCard } from '../content/types';
+import { tickPlayedCard } from '../platform/haptics';
 import { useReducedMotion } from '../ui/useReducedMotion';
 import { Card } from './Card';
 import { NoMoreCards } from './NoMoreCards';
@@ -42,7 +43,11 @@ export function Swipper({ currentDeck, cardColor, handleOnSwipe, ref }: Props) {
       )}
       keyExtractor={keyExtractor}
       renderNoMoreCards={renderNoMoreCards}
-      cardRemoved={() => handleOnSwipe()}
+      cardRemoved={() => {
+        // Every way of playing a card ends here (drag, key, assistive action); a spring-back never.
+        tickPlayedCard();
+        handleOnSwipe();
+      }}
       actions={actions}
       swipeThreshold={120}
       smoothTransition

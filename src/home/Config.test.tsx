@@ -2,14 +2,17 @@ import { buildSettings } from '../app/buildSettings';
 import { showAlert } from '../platform/alert';
 import { appStoreLink, openUrl } from '../platform/links';
 import { shareContent } from '../platform/share';
+import { showToast } from '../platform/toast';
 import { en } from '../preferences/languages/en';
 import { pt } from '../preferences/languages/pt';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
+import { resetStore } from '../testing/store';
 import Config from './Config';
 
 jest.mock('../platform/links');
 jest.mock('../platform/share');
 jest.mock('../platform/alert');
+jest.mock('../platform/toast');
 
 const tile = (name: string) => screen.getByRole('button', { name });
 const flagOf = (name: string) =>
@@ -18,7 +21,7 @@ const flagOf = (name: string) =>
 beforeEach(() => {
   jest.mocked(appStoreLink).mockReturnValue('market://details?id=test');
   jest.mocked(openUrl).mockResolvedValue(undefined);
-  jest.mocked(shareContent).mockResolvedValue(undefined);
+  jest.mocked(shareContent).mockResolvedValue('shared');
 });
 
 afterEach(() => jest.clearAllMocks());
@@ -58,6 +61,21 @@ describe('share tile', () => {
       url: buildSettings.storeWebPage,
       dialogTitle: 'Compartilhar esse aplicativo incrível.',
     });
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('says so when the message went to the clipboard, in the current language', async () => {
+    jest.mocked(shareContent).mockResolvedValue('copied');
+    await resetStore();
+    renderWithProviders(<Config />);
+    await act(async () => fireEvent.press(tile('Compartilhar')));
+    fireEvent.press(tile('linguagens'));
+    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'share' })));
+    expect(jest.mocked(showToast).mock.calls).toEqual([
+      [pt.configPage.copied],
+      [en.configPage.copied],
+    ]);
     expect(showAlert).not.toHaveBeenCalled();
   });
 

@@ -4,6 +4,7 @@ import { buildSettings } from '../app/buildSettings';
 import { showAlert } from '../platform/alert';
 import { appStoreLink, openUrl } from '../platform/links';
 import { shareContent } from '../platform/share';
+import { showToast } from '../platform/toast';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { RFValue } from '../preferences/scaling';
 import { ColumnCenterStart } from '../ui/layout';
@@ -23,12 +24,14 @@ export default function Config() {
 
   const onShare = async () => {
     try {
-      await shareContent({
+      const outcome = await shareContent({
         title: configPage.shareMsg.title,
         message: configPage.shareMsg.message,
         url: buildSettings.storeWebPage,
         dialogTitle: SHARE_DIALOG_TITLE,
       });
+      // Without a share sheet the message went to the clipboard, which shows nothing by itself.
+      if (outcome === 'copied') showToast(configPage.copied);
     } catch (error) {
       showAlert(error instanceof Error ? error.message : String(error));
     }

@@ -7,12 +7,16 @@ export type ShareContent = {
   readonly dialogTitle: string;
 };
 
+/** How the content went out: through a share sheet, or copied for the user to paste. */
+export type ShareOutcome = 'shared' | 'copied';
+
 /** Opens the share sheet; resolves once it is closed, whatever the user chose. */
 export async function shareContent({
   title,
   message,
   url,
   dialogTitle,
-}: ShareContent): Promise<void> {
+}: ShareContent): Promise<ShareOutcome> {
   await Share.share({ title, message, url }, { dialogTitle, subject: title });
+  return 'shared';
 }

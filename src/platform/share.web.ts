@@ -1,12 +1,12 @@
-import type { ShareContent } from './share';
+import type { shareContent as nativeShare, ShareContent, ShareOutcome } from './share';
 
-export type { ShareContent } from './share';
+export type { ShareContent, ShareOutcome } from './share';
 
 /**
  * The Web Share sheet where the browser has one; otherwise the message (which carries the link)
  * goes to the clipboard. Fails only when neither is possible.
  */
-export async function shareContent({ title, message, url }: ShareContent): Promise<void> {
+export async function shareContent({ title, message, url }: ShareContent): Promise<ShareOutcome> {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
   if (nav?.share) {
     try {
@@ -15,11 +15,13 @@ export async function shareContent({ title, message, url }: ShareContent): Promi
       // Dismissing the sheet is not a failure.
       if ((error as { name?: string })?.name !== 'AbortError') throw error;
     }
-    return;
+    return 'shared';
   }
   if (nav?.clipboard?.writeText) {
     await nav.clipboard.writeText(message);
-    return;
+    return 'copied';
   }
   throw new Error('Share is not supported in this browser');
 }
+
+shareContent satisfies typeof nativeShare;

@@ -1,2 +1,2 @@
-/** Toasts are an Android notice; elsewhere nothing is shown. */
+/** iOS has no toast notice: nothing is shown. */
 export function showToast(_message: string): void {}

@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alert';
+import { watchStoredText } from '../platform/storageEvents';
 import { deferred, resetStore, settle, storage, writesOf } from '../testing/store';
 import { isBoolean, isString, useLocalStorage, type Validator } from './useLocalStorage';
 
 jest.mock('../platform/alert');
+jest.mock('../platform/storageEvents');
 
 const isMoment: Validator<Date | string | undefined> = (value): value is Date | string =>
   typeof value === 'string' || value instanceof Date;
@@ -95,5 +97,31 @@ describe('useLocalStorage', () => {
     const { result } = renderHook(() => useLocalStorage('@isDarkTheme', true, isBoolean));
     await settle();
     expect(result.current[0]).toBe(true);
+  });
+});
+
+describe('a change made in another tab', () => {
+  /** Plays the browser's report that another tab stored this text under the key. */
+  const changedElsewhere = (key: string, text: string | null) =>
+    act(() => {
+      for (const [watched, onChange] of jest.mocked(watchStoredText).mock.calls) {
+        if (watched === key) onChange(text);
+      }
+    });
+
+  it.each([
+    ['a valid value is followed', '"en-US"', 'en-US'],
+    ['text that is not JSON is ignored', '{', 'pt-BR'],
+    ['a value of the wrong type is ignored', '42', 'pt-BR'],
+    ['a removed value brings back the default', null, 'en-GB'],
+  ])('%s, and nothing is written back', async (_what, text, expected) => {
+    await resetStore({ '@currentLangId': '"pt-BR"' });
+    const { result } = renderHook(() => useLocalStorage('@currentLangId', 'en-GB', isString));
+    await settle();
+    expect(result.current[0]).toBe('pt-BR');
+    await changedElsewhere('@currentLangId', text);
+    await changedElsewhere('@isDarkTheme', '"de-DE"');
+    expect(result.current[0]).toBe(expected);
+    expect(storage.setItem).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
+import { watchStoredText } from '../platform/storageEvents';
 
 /** Tells whether a decoded stored value has the type its owner expects. */
 export type Validator<T> = (value: unknown) => value is T;
@@ -21,8 +22,15 @@ export async function getStoredValue<T>(
   isValid: Validator<T>,
 ): Promise<StoredRead<T>> {
   try {
-    const text = await AsyncStorage.getItem(key);
-    if (!text) return { found: false };
+    return decodeStored(await AsyncStorage.getItem(key), isValid);
+  } catch {
+    return { found: false };
+  }
+}
+
+function decodeStored<T>(text: string | null, isValid: Validator<T>): StoredRead<T> {
+  if (!text) return { found: false };
+  try {
     const value: unknown = JSON.parse(text);
     return isValid(value) ? { found: true, value } : { found: false };
   } catch {
@@ -55,6 +63,21 @@ export function useLocalStorage<T>(
     // The validator is fixed per owner; only a new key calls for a new read.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
+
+  // Another tab of the web app changed the value: follow it, without writing it back. A value
+  // removed there brings back the default; one that does not decode leaves this one as it is.
+  useEffect(
+    () =>
+      watchStoredText(key, (text) => {
+        const read = decodeStored(text, isValid);
+        if (!read.found && text !== null) return;
+        setByOwner.current = true;
+        setValue(read.found ? read.value : defaultValue);
+      }),
+    // The default and the validator are fixed per owner.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key],
+  );
 
   const set = useCallback(
     async (next: T) => {

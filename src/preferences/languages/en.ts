@@ -16,12 +16,14 @@ export const en: LanguageTable = freezeTable({
   cardText: 'Drink if you did!',
   cardPosition: '{position} of {total}',
   nextCard: 'Next card',
+  gameUnavailable: 'The game needs to be opened once online. Connect and try again.',
   configPage: {
     namePage: 'Configurations',
     languages: 'languages',
     audio: 'audio',
     theme: 'Theme',
     share: 'share',
+    copied: 'Copied! Paste it to share with your friends.',
     rate: 'Rate this app',
     privacyPolitics: 'Privacy politics',
     shareMsg: {

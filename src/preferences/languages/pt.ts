@@ -16,12 +16,14 @@ export const pt: LanguageTable = freezeTable({
   cardText: 'Quem já fez, bebe!',
   cardPosition: '{position} de {total}',
   nextCard: 'Próxima carta',
+  gameUnavailable: 'O jogo precisa ser aberto uma vez com internet. Conecte-se e tente de novo.',
   configPage: {
     namePage: 'configurações',
     languages: 'linguagens',
     audio: 'audio',
     theme: 'tema',
     share: 'Compartilhar',
+    copied: 'Copiado! Cole para compartilhar com seus amigos.',
     rate: 'Avaliar app',
     privacyPolitics: 'Politica de privacidade',
     shareMsg: {

@@ -18,12 +18,16 @@ export type LanguageTable = {
   readonly cardPosition: string;
   /** The name of the accessibility action that moves on to the next card. */
   readonly nextCard: string;
+  /** Shown when the game's code could not be loaded (offline before it was ever cached). */
+  readonly gameUnavailable: string;
   readonly configPage: {
     readonly namePage: string;
     readonly languages: string;
     readonly audio: string;
     readonly theme: string;
     readonly share: string;
+    /** Shown when sharing fell back to copying the message. */
+    readonly copied: string;
     readonly rate: string;
     readonly privacyPolitics: string;
     readonly shareMsg: { readonly title: string; readonly message: string };
