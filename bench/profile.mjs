@@ -2,6 +2,7 @@
 //   node bench/profile.mjs startup   CPU profile and main-thread breakdown of the first load, app and floor
 //   node bench/profile.mjs heap      what survives repeated games: heap snapshots before and after
 //   node bench/profile.mjs drag      CPU profile of scripted drags
+//   node bench/profile.mjs taps      CPU profiles of taps on the eight tabs, and of "Jogar" to the first card
 // Builds its own exports with source maps (--no-build reuses them); writes bench/results/profile-*.
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -12,6 +13,7 @@ import { buildApp, buildFloor } from './lib/build.mjs';
 import { cdpDriver } from './lib/cdpDriver.mjs';
 import {
   BACK,
+  card,
   CARD_LABEL,
   cardBox,
   enterGame,
@@ -419,6 +421,50 @@ async function profileDrag(browser, url, map, swipes = 6) {
   }
 }
 
+/** A CPU profile of what runs while `act` and the frames after it run. */
+async function profiled(cdp, act) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await act();
+  const { profile } = await cdp.send('Profiler.stop');
+  return profile;
+}
+
+async function profileTaps(browser, url, map) {
+  const session = await openHome(browser, url);
+  const { page, cdp } = session;
+  const tap = async (locator) => {
+    const box = await locator.boundingBox();
+    const point = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  };
+  try {
+    await sleep(2000);
+    const tabs = page.getByRole('tab');
+    const tabsProfile = await profiled(cdp, async () => {
+      for (const i of [2, 3, 4, 5, 6, 7, 0, 1]) {
+        await tap(tabs.nth(i));
+        await sleep(900);
+      }
+    });
+    writeFileSync(out('taps-tabs.cpuprofile'), JSON.stringify(tabsProfile));
+    const playProfile = await profiled(cdp, async () => {
+      await tap(page.getByRole('button', { name: PLAY, exact: true }));
+      await card(page).waitFor({ state: 'visible' });
+      await sleep(900);
+    });
+    writeFileSync(out('taps-play.cpuprofile'), JSON.stringify(playProfile));
+    return {
+      tabs: summariseProfile(tabsProfile, map),
+      play: summariseProfile(playProfile, map),
+    };
+  } finally {
+    await session.close();
+  }
+}
+
 async function main() {
   mkdirSync(RESULTS_DIR, { recursive: true });
   // Heap snapshots need the real constructor names; time is measured on the minified build.
@@ -457,8 +503,10 @@ async function main() {
       report.app = await profileHeap(browser, appUrl);
     } else if (what === 'drag') {
       report.app = await profileDrag(browser, appUrl, await sourceMapper(appDir));
+    } else if (what === 'taps') {
+      report.app = await profileTaps(browser, appUrl, await sourceMapper(appDir));
     } else {
-      throw new Error(`Unknown profile "${what}": startup, heap or drag`);
+      throw new Error(`Unknown profile "${what}": startup, heap, drag or taps`);
     }
   } finally {
     await browser.close();

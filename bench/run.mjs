@@ -1,18 +1,27 @@
 // npm run bench: the app's web build against the floor (the smallest app on the same libraries).
 // Options: --runs N (start-up loads each, default 9), --swipes N (20), --cycles N (50),
-//          --lighthouse-runs N (3), --no-build (reuse the last builds), --no-lighthouse, --no-memory
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+//          --lighthouse-runs N (3), --tab-rounds N (3), --game-runs N (5), --no-build (reuse the
+//          last builds), --no-lighthouse, --no-memory, --no-native, --no-baseline
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startServer } from '../scripts/serve.mjs';
 import { CPU_SLOWDOWN, launchBrowser } from './lib/browser.mjs';
-import { buildApp, buildFloor, bundleSizes } from './lib/build.mjs';
+import { buildApp, buildFloor, buildNative, bundleSizes, nativeBundleSizes } from './lib/build.mjs';
 import { measureDrag } from './lib/drag.mjs';
 import { FIRST_MODE } from './lib/game.mjs';
+import { measureFingerSwipes, measureGameOpen, measureTabTaps } from './lib/interaction.mjs';
 import { audit } from './lib/lighthouse.mjs';
 import { measureMemory } from './lib/memory.mjs';
-import { BUILD_DIR, RESULTS_DIR, ROOT } from './lib/paths.mjs';
-import { buildRows, failingAuditsText, markdownTable, textTable, verdicts } from './lib/report.mjs';
+import { BENCH_DIR, BUILD_DIR, RESULTS_DIR, ROOT } from './lib/paths.mjs';
+import {
+  buildRows,
+  failingAuditsText,
+  markdownTable,
+  textTable,
+  verdicts,
+  withBaseline,
+} from './lib/report.mjs';
 import { measureStartup } from './lib/startup.mjs';
 import { median } from './lib/stats.mjs';
 
@@ -32,10 +41,17 @@ const settings = {
   swipes: option('swipes', 20),
   cycles: option('cycles', 50),
   lighthouseRuns: option('lighthouse-runs', 3),
+  tabRounds: option('tab-rounds', 3),
+  gameRuns: option('game-runs', 5),
   build: !flag('no-build'),
   lighthouse: !flag('no-lighthouse'),
   memory: !flag('no-memory'),
+  native: !flag('no-native'),
+  baseline: !flag('no-baseline'),
 };
+
+// The figures from before a change, kept so each run shows its own beside them.
+const BASELINE = join(RESULTS_DIR, 'baseline.json');
 
 const began = Date.now();
 const log = (message) =>
@@ -63,6 +79,8 @@ function summariseLoads(loads) {
     imageBytes: pick('imageBytes'),
     requests: pick('requests'),
     jsGzipped: loads.every((load) => load.jsGzipped),
+    // A frame drew the title before its face was in: the text visibly changed face.
+    fontSwaps: loads.filter((load) => load.swapped).length,
   };
 }
 
@@ -75,6 +93,12 @@ async function main() {
     await buildFloor(floorDir);
   }
   const sizes = { app: bundleSizes(appDir), floor: bundleSizes(floorDir) };
+  const nativeDirs = { app: join(BUILD_DIR, 'native-app'), floor: join(BUILD_DIR, 'native-floor') };
+  if (settings.native && settings.build) {
+    log('building the phone bundles of the app and the floor (Hermes)');
+    await buildNative(ROOT, nativeDirs.app);
+    await buildNative(join(BENCH_DIR, 'floor'), nativeDirs.floor);
+  }
 
   const app = await serve(appDir);
   const floor = await serve(floorDir);
@@ -87,6 +111,11 @@ async function main() {
     ).version,
     chromium: null,
   };
+  if (settings.native)
+    results.native = {
+      app: nativeBundleSizes(nativeDirs.app),
+      floor: nativeBundleSizes(nativeDirs.floor),
+    };
   const browser = await launchBrowser();
   results.chromium = browser.version();
   try {
@@ -118,6 +147,13 @@ async function main() {
       `start-up: app ${results.startup.app.readyMs.toFixed(0)} ms, floor ${results.startup.floor.readyMs.toFixed(0)} ms`,
     );
 
+    log(`tab taps: ${settings.tabRounds} rounds of the eight tabs`);
+    results.taps = await measureTabTaps(browser, app.url, { rounds: settings.tabRounds });
+    log(`"Jogar": ${settings.gameRuns} fresh home screens`);
+    results.gameOpen = await measureGameOpen(browser, app.url, { runs: settings.gameRuns });
+    log('finger swipes: a series, flicks, slow drags');
+    results.fingers = await measureFingerSwipes(browser, app.url);
+
     log(`drag: ${settings.swipes} swipes`);
     results.drag = await measureDrag(browser, app.url, { swipes: settings.swipes });
 
@@ -147,8 +183,13 @@ async function main() {
     delete entry.report;
   }
 
-  const rows = buildRows(results);
+  let rows = buildRows(results);
   results.verdicts = verdicts(rows);
+  if (settings.baseline && existsSync(BASELINE)) {
+    const baseline = JSON.parse(readFileSync(BASELINE, 'utf8'));
+    rows = withBaseline(rows, buildRows(baseline));
+    results.baselineDate = baseline.date;
+  }
   const failing = results.lighthouse?.app.failing;
 
   console.log(`\n${textTable(rows)}\n`);
@@ -168,6 +209,12 @@ async function main() {
     `Production web builds served gzip from the loopback address; ${results.chromium ? `Chromium ${results.chromium}` : 'Chromium'}, ` +
       `412 × 860 phone viewport at 2×, touch, CPU ${CPU_SLOWDOWN}× slower, cache off. ` +
       'The floor is `bench/floor`: the same libraries and fonts, one screen, one text. `npm run bench` to repeat.',
+    ...(results.baselineDate
+      ? [
+          '',
+          `"Before" is the app in \`bench/results/baseline.json\` (run of ${results.baselineDate.slice(0, 10)}).`,
+        ]
+      : []),
     '',
     markdownTable(rows),
     '',

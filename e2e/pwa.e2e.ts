@@ -145,8 +145,51 @@ test.describe('first paint', () => {
     await context.close();
   });
 
-  test('the app replaces the splash as soon as it draws', async ({ page }) => {
+  test('the app replaces the splash once it can draw in its own fonts: no text changes face', async ({
+    page,
+  }) => {
+    // Every frame until the app shows: is any of its text visible while a face is still loading?
+    await page.addInitScript(() => {
+      const seen = { swaps: 0, shown: false };
+      (window as unknown as { __fontWatch: typeof seen }).__fontWatch = seen;
+      const frame = () => {
+        const root = document.getElementById('root');
+        const visible = !!root && root.innerText.trim().length > 0;
+        if (visible) {
+          seen.shown = true;
+          // The page preloads the app's fonts: "/assets/…/Bangers-Regular.<hash>.woff2".
+          const families = [
+            ...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+          ].map((link) => link.href.split('/').pop()?.split('.')[0] ?? '');
+          const loaded = [...document.fonts]
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family.replace(/["']/g, ''));
+          // The app's families that some text on screen is drawn in.
+          const used = new Set<string>();
+          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.textContent?.trim() || !node.parentElement) continue;
+            const family = getComputedStyle(node.parentElement).fontFamily.replace(/["']/g, '');
+            if (families.includes(family)) used.add(family);
+          }
+          if (used.size === 0 || [...used].some((family) => !loaded.includes(family)))
+            seen.swaps += 1;
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
     await openApp(page);
     await expect(page.locator('#splash')).toHaveCount(0);
+    const watch = await page.evaluate(
+      () => (window as unknown as { __fontWatch: { swaps: number; shown: boolean } }).__fontWatch,
+    );
+    expect(watch).toEqual({ swaps: 0, shown: true });
+    const preloaded = await page
+      .locator('link[rel="preload"][as="font"]')
+      .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
+    expect(preloaded).toHaveLength(6);
+    for (const href of preloaded) expect(href).toMatch(/^\/assets\/.+\.woff2$/);
   });
 });

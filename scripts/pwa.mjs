@@ -13,6 +13,8 @@ import {
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { webFontUrls, withFontPreloads } from './fontPreload.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_IMAGES = join(ROOT, 'src/assets/images/app');
 const ICONS = ['icon-192.png', 'icon-512.png', 'maskable-512.png', 'apple-touch-icon.png'];
@@ -143,7 +145,9 @@ export async function finishWebBuild(distArgument = 'dist') {
   for (const icon of ICONS) copyFileSync(join(APP_IMAGES, icon), join(dist, 'icons', icon));
 
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-  const html = finishHtml(readFileSync(indexFile, 'utf8'), { themeColor: manifest.theme_color });
+  const html = finishHtml(withFontPreloads(readFileSync(indexFile, 'utf8'), webFontUrls(dist)), {
+    themeColor: manifest.theme_color,
+  });
   writeFileSync(indexFile, html);
   checkReferences(dist, html, manifest);
 

@@ -70,3 +70,28 @@ export function bundleSizes(outDir) {
   }
   return { files: bundles.length, raw, gzip };
 }
+
+/**
+ * The phone bundles, compiled to Hermes bytecode as `npm run export:native` compiles them: the
+ * bytes of each platform's bundle.
+ */
+export async function buildNative(projectDir, outDir) {
+  rmSync(outDir, { recursive: true, force: true });
+  await run(
+    EXPO,
+    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
+    projectDir,
+  );
+}
+
+export function nativeBundleSizes(outDir) {
+  const sizes = {};
+  for (const platform of ['android', 'ios']) {
+    const dir = join(outDir, '_expo', 'static', 'js', platform);
+    if (!existsSync(dir)) return null;
+    const bundles = readdirSync(dir).filter((file) => file.endsWith('.hbc'));
+    if (!bundles.length) throw new Error(`No Hermes bundle in ${dir}`);
+    sizes[platform] = bundles.reduce((total, file) => total + statSync(join(dir, file)).size, 0);
+  }
+  return sizes;
+}

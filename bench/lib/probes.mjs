@@ -8,15 +8,15 @@ export function watchForReady({ text, family }) {
   const state = { ready: null, frames: 0 };
   window.__benchStartup = state;
 
-  const fontLoaded = () => {
-    if (document.fonts.status !== 'loaded') return false;
-    // check() also answers true for a family nobody declared, so look for the face itself.
-    if (!document.fonts.check(`16px "${family}"`)) return false;
+  // check() also answers true for a family nobody declared, so look for the face itself.
+  const faceLoaded = () => {
     for (const face of document.fonts) {
       if (face.family.replace(/["']/g, '') === family && face.status === 'loaded') return true;
     }
     return false;
   };
+  const fontLoaded = () =>
+    document.fonts.status === 'loaded' && document.fonts.check(`16px "${family}"`) && faceLoaded();
 
   const textShown = () => {
     if (!document.body) return false;
@@ -52,6 +52,8 @@ export function watchForReady({ text, family }) {
     const loaded = fontLoaded();
     if (shown && state.textAt === undefined) state.textAt = now;
     if (loaded && state.fontsAt === undefined) state.fontsAt = now;
+    // The title on screen while its own face is not in: drawn in another font for now.
+    if (shown && state.textAt === now && !faceLoaded()) state.swapped = true;
     if (shown && loaded) {
       state.ready = now;
       return;

@@ -1,13 +1,19 @@
 // Turns the measurements into one table (console and markdown) and a JSON record.
 
 export const TARGETS = Object.freeze({
-  startupRatio: 1.15,
+  startupRatio: 1.05,
+  tabTapP95Ms: 100,
+  tabTapWorstMs: 150,
+  playToCoverMs: 300,
+  // The cover's fade (600 ms) and a frame budget of 100 ms.
+  playToCardMs: 700,
+  tbtMs: 200,
   jsOverFloorBytes: 80 * 1024,
   dragP95Ms: 17,
   longTasksDuringDrag: 0,
   contentMutations: 0,
   heapGrowthBytes: 1024 * 1024,
-  performance: 0.9,
+  performance: 0.95,
   accessibility: 0.95,
   bestPractices: 1,
 });
@@ -41,7 +47,7 @@ export function buildRows(results) {
     rows.push({ figure, app, floor, versus, target, verdict: verdict(met) });
   const section = (title) => rows.push({ section: title });
 
-  const { startup, drag, memory, lighthouse } = results;
+  const { startup, drag, memory, lighthouse, taps, gameOpen, fingers, native } = results;
   if (startup) {
     const { app, floor } = startup;
     section(
@@ -69,6 +75,15 @@ export function buildRows(results) {
       ms(floor.fontsReadyMs),
       ratio(app.fontsReadyMs, floor.fontsReadyMs),
     );
+    if (app.fontSwaps != null)
+      row(
+        'Loads whose title showed before its font (a visible swap)',
+        `${app.fontSwaps} / ${app.runs}`,
+        `${floor.fontSwaps} / ${floor.runs}`,
+        '',
+        '0',
+        app.fontSwaps === 0,
+      );
     row(
       '  fastest / slowest load',
       `${ms(app.readyMinMs)} / ${ms(app.readyMaxMs)}`,
@@ -105,6 +120,72 @@ export function buildRows(results) {
       ratio(app.transferred, floor.transferred),
     );
     row('Requests', count(app.requests), count(floor.requests), '');
+  }
+  if (taps) {
+    section(
+      `Tab taps (app only; ${taps.taps} taps over the eight tabs, input → next paint, Event Timing)`,
+    );
+    row(
+      'Tab tap, p95',
+      ms(taps.p95Ms),
+      '',
+      '',
+      `≤ ${TARGETS.tabTapP95Ms} ms`,
+      taps.p95Ms <= TARGETS.tabTapP95Ms,
+    );
+    row(
+      'Tab tap, worst',
+      ms(taps.worstMs),
+      '',
+      '',
+      `≤ ${TARGETS.tabTapWorstMs} ms`,
+      taps.worstMs <= TARGETS.tabTapWorstMs,
+    );
+    row('Tab tap, median', ms(taps.medianMs), '', '');
+  }
+  if (gameOpen) {
+    section(
+      `"Jogar" (app only; ${gameOpen.runs} fresh home screens, tapped after ${gameOpen.idleMs / 1000} s; medians, worst)`,
+    );
+    row('Tap → next paint (Event Timing)', ms(gameOpen.tapMedianMs), '', '');
+    row(
+      'Tap → game screen painted (the cover)',
+      `${ms(gameOpen.coverMedianMs)} (worst ${ms(gameOpen.coverWorstMs)})`,
+      '',
+      '',
+      `≤ ${TARGETS.playToCoverMs} ms`,
+      gameOpen.coverWorstMs <= TARGETS.playToCoverMs,
+    );
+    row(
+      'Tap → first card fully shown (fade of 600 ms ended)',
+      `${ms(gameOpen.cardMedianMs)} (worst ${ms(gameOpen.cardWorstMs)})`,
+      '',
+      '',
+      `≤ ${TARGETS.playToCardMs} ms`,
+      gameOpen.cardWorstMs <= TARGETS.playToCardMs,
+    );
+  }
+  if (fingers) {
+    section('Finger swipes (app only; DevTools touches in a phone context)');
+    for (const kind of Object.values(fingers))
+      row(
+        `Cards played: ${kind.label}`,
+        `${kind.played} / ${kind.swipes}`,
+        '',
+        '',
+        'all',
+        kind.played === kind.swipes,
+      );
+  }
+  if (native) {
+    section('Phone bundles (Hermes bytecode, expo export)');
+    for (const platform of ['android', 'ios'])
+      row(
+        `${platform === 'android' ? 'Android' : 'iOS'} bundle`,
+        mb(native.app?.[platform]),
+        mb(native.floor?.[platform]),
+        ratio(native.app?.[platform], native.floor?.[platform]),
+      );
   }
   if (drag) {
     section(`Drag (app only; ${drag.swipes} scripted swipes of 200 px, 20 moves over 300 ms)`);
@@ -215,6 +296,8 @@ export function buildRows(results) {
       ms(app.metrics.tbtMs),
       ms(floor.metrics.tbtMs),
       diff(app.metrics.tbtMs, floor.metrics.tbtMs, ms),
+      `≤ ${TARGETS.tbtMs} ms`,
+      app.metrics.tbtMs <= TARGETS.tbtMs,
     );
     row('Cumulative layout shift', fixed(3)(app.metrics.cls), fixed(3)(floor.metrics.cls), '');
     row(
@@ -227,10 +310,33 @@ export function buildRows(results) {
   return rows;
 }
 
-const HEAD = ['Figure', 'App', 'Floor', 'App vs floor', 'Target', ''];
-const cells = (r) => [r.figure, r.app, r.floor, r.versus, r.target, r.verdict];
+/**
+ * Puts the app's figure of an earlier run (the baseline) beside each row, matched by the row's
+ * name in order, so that a figure measured twice keeps its own earlier value.
+ */
+export function withBaseline(rows, baselineRows) {
+  const earlier = new Map();
+  for (const r of baselineRows) {
+    if (r.section) continue;
+    if (!earlier.has(r.figure)) earlier.set(r.figure, []);
+    earlier.get(r.figure).push(r.app);
+  }
+  return rows.map((r) => (r.section ? r : { ...r, before: earlier.get(r.figure)?.shift() ?? '–' }));
+}
+
+const hasBefore = (rows) => rows.some((r) => 'before' in r);
+const head = (rows) =>
+  hasBefore(rows)
+    ? ['Figure', 'Before', 'App', 'Floor', 'App vs floor', 'Target', '']
+    : ['Figure', 'App', 'Floor', 'App vs floor', 'Target', ''];
+const cellsOf = (rows) =>
+  hasBefore(rows)
+    ? (r) => [r.figure, r.before ?? '', r.app, r.floor, r.versus, r.target, r.verdict]
+    : (r) => [r.figure, r.app, r.floor, r.versus, r.target, r.verdict];
 
 export function textTable(rows) {
+  const HEAD = head(rows);
+  const cells = cellsOf(rows);
   const body = rows.filter((r) => !r.section).map(cells);
   const widths = HEAD.map((h, i) => Math.max(h.length, ...body.map((c) => c[i].length)));
   const line = (c) =>
@@ -244,10 +350,12 @@ export function textTable(rows) {
 }
 
 export function markdownTable(rows) {
+  const HEAD = head(rows);
+  const cells = cellsOf(rows);
   const esc = (cell) => cell.replace(/\|/g, '\\|');
   const out = [`| ${HEAD.join(' | ')} |`, `|${HEAD.map(() => '---').join('|')}|`];
   for (const r of rows) {
-    if (r.section) out.push(`| **${esc(r.section)}** | | | | | |`);
+    if (r.section) out.push(`| **${esc(r.section)}** |${' |'.repeat(HEAD.length - 1)}`);
     else out.push(`| ${cells(r).map(esc).join(' | ')} |`);
   }
   return out.join('\n');

@@ -19,11 +19,16 @@ export async function measureStartup(browser, { url, text, timeoutMs = 60_000 })
       timeout: timeoutMs,
       polling: 100,
     });
-    const { ready: readyMs, textAt, fontsAt } = await page.evaluate(() => window.__benchStartup);
+    const {
+      ready: readyMs,
+      textAt,
+      fontsAt,
+      swapped = false,
+    } = await page.evaluate(() => window.__benchStartup);
     // Whatever the first screen still fetches after it shows belongs to the first load too.
     await network.settle();
     if (session.errors.length) throw new Error(`Errors on ${url}: ${session.errors.join('; ')}`);
-    return { readyMs, textAt, fontsAt, ...network.totals() };
+    return { readyMs, textAt, fontsAt, swapped, ...network.totals() };
   } finally {
     await session.close();
   }

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,14 +19,8 @@ function SystemBackground() {
   return null;
 }
 
-export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  useRemoveHtmlSplash();
-
-  useEffect(() => {
-    if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => {});
-  }, [fontsLoaded, fontError]);
-
+// Its own component, so that the font load's progress redraws App alone, not the whole tree.
+const Root = memo(function Root() {
   return (
     <PreferencesContextProvider>
       <SystemBackground />
@@ -43,6 +37,17 @@ export default function App() {
       </ReviewContextProvider>
     </PreferencesContextProvider>
   );
+});
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  useRemoveHtmlSplash(fontsLoaded || !!fontError);
+
+  useEffect(() => {
+    if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsLoaded, fontError]);
+
+  return <Root />;
 }
 
 const styles = StyleSheet.create({

@@ -39,3 +39,13 @@ it('goes back home with a notice when the game cannot load, and loads it the nex
   expect(showToast).toHaveBeenCalledTimes(1);
   quiet.mockRestore();
 });
+
+it('draws a screen loaded ahead in its first frame, with no fallback and no second load', async () => {
+  const load = jest.fn().mockResolvedValue({ default: Game });
+  const LazyScreen = lazyGameScreen(load);
+  await LazyScreen.preload();
+
+  renderWithProviders(<LazyScreen {...gameProps().props} />);
+  expect(screen.getByText('game')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});

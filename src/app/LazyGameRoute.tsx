@@ -1,4 +1,12 @@
-import { Component, lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { reloadIntoNewerBuild } from '../platform/appUpdate';
@@ -37,15 +45,25 @@ class LoadFailure extends Component<BoundaryProps, { failed: boolean }> {
  * before the game was ever cached, a notice says so.
  */
 export function lazyGameScreen(load: Load) {
+  // Once loaded (by `preload` too), a screen draws at once instead of through a fallback, whose
+  // reveal React would hold back for a while.
+  let loaded: ComponentType<GameScreenProps> | null = null;
+  const remember: Load = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
   // React keeps a failed load for good, so a failure gets a fresh one.
-  let Screen = lazy(load);
+  let Screen = lazy(remember);
   const retry = () => {
-    Screen = lazy(load);
+    Screen = lazy(remember);
   };
 
-  return function LazyScreen(props: GameScreenProps) {
+  function LazyScreen(props: GameScreenProps) {
     const { navigation } = props;
     const { language } = usePreferences();
+    // One component for the screen's whole life: a switch would remount it.
+    const [Ready] = useState(() => loaded ?? Screen);
     return (
       <LoadFailure
         onFailure={() => {
@@ -57,11 +75,14 @@ export function lazyGameScreen(load: Load) {
         }}
       >
         <Suspense fallback={<GameFallback />}>
-          <Screen {...props} />
+          <Ready {...props} />
         </Suspense>
       </LoadFailure>
     );
-  };
+  }
+  /** Loads the screen ahead of its first opening. */
+  LazyScreen.preload = () => remember().then(() => undefined);
+  return LazyScreen;
 }
 
 // The game screen and the full banks are a separate chunk on the web: the home screen does not
@@ -81,7 +102,7 @@ export function usePrefetchGameRoute() {
     const idle = globalThis as IdleGlobal;
     const prefetch = () => {
       // A failed fetch is tried again when the screen is opened.
-      loadGameRoute().catch(() => {});
+      LazyGameRoute.preload().catch(() => {});
     };
     if (idle.requestIdleCallback && idle.cancelIdleCallback) {
       const handle = idle.requestIdleCallback(prefetch, { timeout: 3000 });

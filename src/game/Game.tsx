@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { GameScreenProps } from '../app/navigation';
@@ -70,6 +70,9 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
   const [goBackVisible, setGoBackVisible] = useState(false);
   const [reviewVisible, setReviewVisible] = useState(false);
   const deck = useRef<SwipperHandle>(null);
+  // The screen's first frame is its cover, which starts fading at once; what it covers is drawn
+  // in the frames after, long before the cover has faded.
+  const contentDrawn = useDeferredValue(true, false);
 
   // Handlers that outlive a drawing (the back and key listeners) read these.
   const goBackOpen = useRef(false);
@@ -149,25 +152,32 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
           },
         ]}
       >
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={language.goBack}
-            onPress={requestBack}
-            style={styles.arrow}
-          >
-            <AntDesign aria-hidden name="arrow-left" size={36} color={theme.textColor} />
-          </Pressable>
-          <Text style={[styles.Title, { color: theme.textColor }]}>{language.gameName}</Text>
-        </View>
-        <ModeStrip selectedModeId={selectedMode.id} toggleSelectedModeId={toggleSelectedModeId} />
-        <Swipper
-          ref={deck}
-          currentDeck={currentDeck}
-          cardColor={palette.modeColor(selectedMode)}
-          handleOnSwipe={handleOnSwipe}
-          onActivateCard={activateCard}
-        />
+        {contentDrawn && (
+          <>
+            <View style={styles.header}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={language.goBack}
+                onPress={requestBack}
+                style={styles.arrow}
+              >
+                <AntDesign aria-hidden name="arrow-left" size={36} color={theme.textColor} />
+              </Pressable>
+              <Text style={[styles.Title, { color: theme.textColor }]}>{language.gameName}</Text>
+            </View>
+            <ModeStrip
+              selectedModeId={selectedMode.id}
+              toggleSelectedModeId={toggleSelectedModeId}
+            />
+            <Swipper
+              ref={deck}
+              currentDeck={currentDeck}
+              cardColor={palette.modeColor(selectedMode)}
+              handleOnSwipe={handleOnSwipe}
+              onActivateCard={activateCard}
+            />
+          </>
+        )}
       </View>
     </Background>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../app/navigation';
@@ -15,17 +15,21 @@ import VerticalTabNavigator from './tabbar/VerticalTabNavigator';
 
 type ContentProps = Pick<HomeScreenProps, 'navigation'> & { readonly selectedTab: CatalogueEntry };
 
-function Content({ selectedTab, navigation }: ContentProps) {
+// Drawn only when its own inputs change, so a tap redraws the tab bar alone first.
+const Content = memo(function Content({ selectedTab, navigation }: ContentProps) {
   const page = pageFor(selectedTab);
   if (page.kind === 'settings') return <Config />;
   if (page.kind === 'moreGames') return <MoreGames />;
   // One key for every mode: moving between modes keeps the page, and its carousel's offset.
   return <NivelPage key="mode" selectedTab={page.mode} navigation={navigation} />;
-}
+});
 
 /** The tab bar at the left, the selected entry's page at the right. */
 export default function Home({ navigation }: HomeScreenProps) {
   const [selectedTab, setSelectedTab] = useState<CatalogueEntry>(modes[0]);
+  // The tap's frame shows the tab bar's answer (the badge's icon, the glide's start); the new page
+  // is drawn right after it, in a render that gives way to the glide's frames.
+  const shownTab = useDeferredValue(selectedTab);
 
   return (
     <Background>
@@ -36,7 +40,7 @@ export default function Home({ navigation }: HomeScreenProps) {
           setSelectedTab={setSelectedTab}
         />
         <View style={styles.Content}>
-          <Content selectedTab={selectedTab} navigation={navigation} />
+          <Content selectedTab={shownTab} navigation={navigation} />
         </View>
       </View>
     </Background>
