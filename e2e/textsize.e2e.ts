@@ -21,7 +21,20 @@ function faceParts(page: Page) {
       const r = el.getBoundingClientRect();
       return { x: r.x, y: r.y, width: r.width, height: r.height };
     };
+    // A word drawn over two lines broke inside itself.
+    const brokenWords: string[] = [];
+    const text = statement.firstChild;
+    if (text?.nodeType === Node.TEXT_NODE) {
+      for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, word.index);
+        range.setEnd(text, word.index + word[0].length);
+        const lines = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+        if (lines.size > 1) brokenWords.push(word[0]);
+      }
+    }
     return {
+      brokenWords,
       face: rect(face),
       statement: rect(statement),
       caption: rect(caption!),
@@ -86,6 +99,7 @@ test('at twice the font size the card, the buttons and the dialogs grow without 
     for (const part of [parts.statement, parts.caption, parts.counter]) {
       expect(within(part, parts.face), `${place}: inside the card`).toBe(true);
     }
+    expect(parts.brokenWords, `${place}: no word broken inside itself`).toEqual([]);
     expect(above(parts.statement, parts.caption), `${place}: statement above caption`).toBe(true);
     expect(above(parts.caption, parts.counter), `${place}: caption above counter`).toBe(true);
     await page.keyboard.press('ArrowRight');

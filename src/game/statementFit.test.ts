@@ -50,4 +50,13 @@ describe('statementFontSize', () => {
   ])('never goes below the standard size: %s', (_case, box, wished) => {
     expect(statementFontSize(words, wished, 18, box)).toBe(18);
   });
+
+  it('grows no further than the size at which the longest word still fits on one line', () => {
+    // 300 wide: at 36 a 17-letter word needs 17 × 36 × 0.56 ≈ 343 and would break inside itself.
+    const box = { width: 300, height: 1000 };
+    const size = statementFontSize('um supermercadozinho', 36, 18, box);
+    expect(size).toBeGreaterThan(18);
+    expect(17 * size * STATEMENT_EM_ADVANCE).toBeLessThanOrEqual(300);
+    expect(statementFontSize('um super mercado', 36, 18, box)).toBe(36);
+  });
 });

@@ -8,6 +8,9 @@
 export const STATEMENT_EM_ADVANCE = 0.56;
 export const STATEMENT_LINE_HEIGHT = 1.362;
 
+/** How much wider than the average a long word may come out (m, w, capitals). */
+const WIDE_WORD_MARGIN = 1.1;
+
 export type StatementBox = { readonly width: number; readonly height: number };
 
 /**
@@ -52,7 +55,11 @@ export function statementFontSize(
   standard: number,
   box: StatementBox,
 ): number {
+  // A larger size is only worth it while every word still fits on a line of its own: a word
+  // broken inside itself reads worse than a smaller size. The margin covers words of wide letters.
+  const longestWord = Math.max(0, ...text.split(/\s+/).map((word) => word.length));
   const fits = (size: number) =>
+    longestWord * size * STATEMENT_EM_ADVANCE * WIDE_WORD_MARGIN <= box.width &&
     lineCount(text, size, box.width) * size * STATEMENT_LINE_HEIGHT <= box.height;
   if (!(wished > standard)) return standard;
   if (fits(wished)) return wished;
