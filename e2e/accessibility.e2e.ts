@@ -206,7 +206,10 @@ test('dialogs open on their title and give the focus back when they close', asyn
   await page.keyboard.press('Enter');
   const dialog = page.getByRole('dialog', { name: 'Calma lá' });
   await expect(dialog).toBeVisible();
-  await expect(dialog.getByRole('heading', { name: 'Calma lá' })).toBeFocused();
+  const title = dialog.getByRole('heading', { name: 'Calma lá' });
+  await expect(title).toBeFocused();
+  // Opened from the keyboard, yet no ring round the title: it is no control.
+  await expect(title).toHaveCSS('outline-style', 'none');
   // Tab goes to the buttons, never to the backdrop.
   await page.keyboard.press('Tab');
   expect(await focused(page)).toEqual({ role: 'button', text: 'Tenho certeza' });

@@ -3,11 +3,13 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   type DimensionValue,
+  type TextStyle,
 } from 'react-native';
 
 import { dialogNameProps, focusTargetProps } from '../platform/accessibility';
@@ -224,6 +226,9 @@ const styles = StyleSheet.create({
     textAlign: 'left',
     width: '100%',
     marginBottom: RFValue(8),
+    // The title takes the focus as the dialog opens, so that a screen reader starts there; it is
+    // no control, so the browser draws no focus ring round it.
+    ...Platform.select({ web: { outlineStyle: 'none' } as unknown as TextStyle }),
   },
   description: {
     fontFamily: fonts.body,

@@ -91,8 +91,9 @@ export function Button({
 // At least their scaled height; taller when the user's text size asks for it.
 const dialogBox: ViewStyle = {
   minHeight: RFValue(36),
+  // Vertical room only for a label grown past one line; across, the label has the whole width
+  // ("Tenho certeza" only just fits a small phone's dialog).
   paddingVertical: 4,
-  paddingHorizontal: 8,
   flexDirection: 'row',
   alignItems: 'center',
   justifyContent: 'center',
