@@ -192,38 +192,4 @@ test.describe('first paint', () => {
     expect(preloaded).toHaveLength(6);
     for (const href of preloaded) expect(href).toMatch(/^\/assets\/.+\.woff2$/);
   });
-
-  test("the game's chunk is fetched once the first screen is on show, not while it waits for its fonts", async ({
-    page,
-  }) => {
-    await page.addInitScript(() => {
-      const watch = { splashGoneAt: -1 };
-      (window as unknown as { __splash: typeof watch }).__splash = watch;
-      new MutationObserver(() => {
-        if (
-          watch.splashGoneAt < 0 &&
-          document.readyState !== 'loading' &&
-          !document.getElementById('splash')
-        )
-          watch.splashGoneAt = performance.now();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    // Slow fonts leave the page idle while the first screen waits for them.
-    await page.route(/\.woff2$/, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      await route.continue();
-    });
-    await openApp(page);
-    const chunkAt = await page.waitForFunction(() => {
-      const entry = performance
-        .getEntriesByType('resource')
-        .find((resource) => /\/GameRoute-[^/]*\.js$/.test(resource.name));
-      return entry?.startTime;
-    });
-    const splashGoneAt = await page.evaluate(
-      () => (window as unknown as { __splash: { splashGoneAt: number } }).__splash.splashGoneAt,
-    );
-    expect(splashGoneAt).toBeGreaterThan(0);
-    expect(await chunkAt.jsonValue()).toBeGreaterThanOrEqual(splashGoneAt);
-  });
 });

@@ -12,7 +12,6 @@ import { StyleSheet, View } from 'react-native';
 import { reloadIntoNewerBuild } from '../platform/appUpdate';
 import { showToast } from '../platform/toast';
 import { usePreferences, useTheme } from '../preferences/PreferencesContext';
-import { firstScreenShown } from './htmlSplash';
 import type { GameScreenProps } from './navigation';
 
 type Load = () => Promise<{ default: ComponentType<GameScreenProps> }>;
@@ -97,34 +96,20 @@ type IdleGlobal = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/**
- * Fetches the game's chunk once the first screen is on show and the page has a moment to spare,
- * so "Play" opens it at once. Not before: on the web the first screen waits for its fonts, and the
- * chunk would take the network and the main thread from them.
- */
+/** Fetches the game's chunk once the first screen has drawn, so "Play" opens it at once. */
 export function usePrefetchGameRoute() {
   useEffect(() => {
     const idle = globalThis as IdleGlobal;
-    let cancel: (() => void) | undefined;
-    let live = true;
     const prefetch = () => {
       // A failed fetch is tried again when the screen is opened.
       LazyGameRoute.preload().catch(() => {});
     };
-    void firstScreenShown.then(() => {
-      if (!live) return;
-      if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-        const handle = idle.requestIdleCallback(prefetch, { timeout: 3000 });
-        cancel = () => idle.cancelIdleCallback?.(handle);
-        return;
-      }
-      const timer = setTimeout(prefetch, 1000);
-      cancel = () => clearTimeout(timer);
-    });
-    return () => {
-      live = false;
-      cancel?.();
-    };
+    if (idle.requestIdleCallback && idle.cancelIdleCallback) {
+      const handle = idle.requestIdleCallback(prefetch, { timeout: 3000 });
+      return () => idle.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(prefetch, 1000);
+    return () => clearTimeout(timer);
   }, []);
 }
 

@@ -1,19 +1,9 @@
 import { useLayoutEffect, useState } from 'react';
 
-import type {
-  firstScreenShown as NativeShown,
-  useRemoveHtmlSplash as NativeTwin,
-} from './htmlSplash';
+import type { useRemoveHtmlSplash as NativeTwin } from './htmlSplash';
 
 /** Fonts that are slower than this (a slow network) let the app draw in the system's fonts. */
 export const FONT_WAIT_CAP_MS = 1000;
-
-let markShown: () => void = () => {};
-
-/** Settles once the app's first screen is on show, the page's splash gone. */
-export const firstScreenShown: Promise<void> = new Promise((resolve) => {
-  markShown = resolve;
-});
 
 /**
  * Keeps the page's own splash up, and the app drawn but hidden under it, until the fonts are in
@@ -28,7 +18,6 @@ export function useRemoveHtmlSplash(fontsSettled: boolean): void {
     if (show) {
       root?.style.removeProperty('visibility');
       document.getElementById('splash')?.remove();
-      markShown();
       return;
     }
     root?.style.setProperty('visibility', 'hidden');
@@ -38,4 +27,3 @@ export function useRemoveHtmlSplash(fontsSettled: boolean): void {
 }
 
 useRemoveHtmlSplash satisfies typeof NativeTwin;
-firstScreenShown satisfies typeof NativeShown;
