@@ -73,7 +73,8 @@ export function installDragProbe(labelPattern) {
   const card = [...document.querySelectorAll('[aria-label]')].find((el) =>
     cardLabel.test(el.getAttribute('aria-label')),
   );
-  const deck = card?.parentElement?.parentElement;
+  // The deck's own container outlives its cards; a card's wrapper goes with the card.
+  const deck = card?.closest('[data-testid="swipe-deck"]');
   if (!deck) throw new Error('No card on screen');
   deck.setAttribute('data-bench-deck', '');
   const probe = {

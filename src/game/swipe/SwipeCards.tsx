@@ -102,7 +102,7 @@ export function SwipeCards<T>({ ref, ...props }: SwipeCardsProps<T>) {
   };
 
   return (
-    <View style={[styles.container, props.style]}>
+    <View testID="swipe-deck" style={[styles.container, props.style]}>
       {cardsView}
       {merged.nope.show ? overlay('nope') : null}
       {props.hasMaybeAction && merged.maybe.show ? overlay('maybe') : null}
