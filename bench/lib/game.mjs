@@ -56,7 +56,8 @@ export async function waitForCardAtRest(page, timeoutMs = 4000) {
         const face = [...document.querySelectorAll('[aria-label]')].find((el) =>
           re.test(el.getAttribute('aria-label')),
         );
-        const moving = face?.parentElement;
+        // The labelled button lies over the card's face; the view that moves holds the face.
+        const moving = face?.parentElement?.parentElement;
         if (!moving) return true;
         const transform = getComputedStyle(moving).transform;
         const matrix =

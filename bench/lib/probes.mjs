@@ -64,7 +64,7 @@ export function watchForReady({ text, family }) {
 }
 
 /**
- * Marks the swipe deck (the card's container) and records, while `recording` is on, every
+ * Finds the swipe deck (the cards' container) and records, while `recording` is on, every
  * animation frame's time, the long tasks and the deck's DOM changes that are not inline-style
  * updates.
  */
@@ -76,7 +76,6 @@ export function installDragProbe(labelPattern) {
   // The deck's own container outlives its cards; a card's wrapper goes with the card.
   const deck = card?.closest('[data-testid="swipe-deck"]');
   if (!deck) throw new Error('No card on screen');
-  deck.setAttribute('data-bench-deck', '');
   const probe = {
     recording: false,
     frames: [],
