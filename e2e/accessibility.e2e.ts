@@ -179,6 +179,26 @@ test.describe('the card as a button', () => {
     await expectCounter(page, '5/110');
   });
 
+  test('a card dragged away by the mouse hands the focus to nobody, and the keys still play', async ({
+    page,
+  }) => {
+    await startGame(page, 'Casual');
+    await expectCounter(page, '1/100');
+    const card = cardOnScreen(page);
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no card');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++)
+      await page.mouse.move(box.x + box.width / 2 - i * 12, box.y + box.height / 2);
+    await page.mouse.up();
+    await expectCounter(page, '2/100');
+    await untilStill(page, cardOnScreen(page));
+    await expect(cardOnScreen(page)).not.toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await expectCounter(page, '3/100');
+  });
+
   test('the click that ends a mouse drag plays no second card', async ({ page }) => {
     await startGame(page, 'Crush');
     await expectCounter(page, '1/110');

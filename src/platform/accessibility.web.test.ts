@@ -100,6 +100,24 @@ describe('the card as a button on the web', () => {
     expect(document.activeElement).toBe(next);
   });
 
+  it('hands nothing on from a card that holds the focus only because a pointer pressed it', () => {
+    const first = document.createElement('button');
+    const next = document.createElement('button');
+    document.body.append(first, next);
+    const played = activationProps(() => {}, '');
+    played.ref?.(first);
+    first.focus();
+    // What the browser answers for a button focused by a press, not by the keyboard.
+    const matches = first.matches.bind(first);
+    jest
+      .spyOn(first, 'matches')
+      .mockImplementation((selector: string) => selector !== ':focus-visible' && matches(selector));
+    played.ref?.(null);
+    first.remove();
+    activationProps(() => {}, '').ref?.(next);
+    expect(document.activeElement).not.toBe(next);
+  });
+
   it('leaves the focus alone when the card was played without it', () => {
     const other = document.createElement('input');
     const next = document.createElement('button');

@@ -36,6 +36,15 @@ function isFocused(element: unknown): boolean {
   return typeof document !== 'undefined' && element != null && document.activeElement === element;
 }
 
+/** Whether the browser shows the element's focus: given by the keyboard, not by a press on it. */
+function showsFocus(element: unknown): boolean {
+  try {
+    return (element as Element).matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 /**
  * The card as a button: a click, a tap, Enter or Space (and a screen reader's activation, which
  * sends a click) plays it. The click that ends a mouse drag, or a finger swipe, is no tap: the drag
@@ -51,8 +60,10 @@ export function activationProps(onActivate: () => void, _actionLabel: string): A
     role: 'button',
     tabIndex: 0,
     ref: (node: unknown) => {
-      // A card played any way (a key of the page's, too) goes while it holds the focus.
-      if (node === null && isFocused(element)) focusNext = true;
+      // A card played any way (a key of the page's, too) goes while it holds the focus. One that
+      // holds it only because a pointer pressed it, to drag it away, hands nothing on: focusing
+      // the next card would make the browser lay out the page while it is drawn, for nobody.
+      if (node === null && isFocused(element) && showsFocus(element)) focusNext = true;
       element = node;
       if (node && focusNext) {
         focusNext = false;
