@@ -2,7 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
 import { openApp, watchForTrouble } from './helpers';
-import { cardOnScreen, expectCounter, startGame, untilStill } from './game-helpers';
+import { cardOnScreen, expectCounter, startGame, swipeCard, untilStill } from './game-helpers';
 
 const require = createRequire(__filename);
 const AXE_PATH: string = require.resolve('axe-core/axe.min.js');
@@ -184,14 +184,7 @@ test.describe('the card as a button', () => {
   }) => {
     await startGame(page, 'Casual');
     await expectCounter(page, '1/100');
-    const card = cardOnScreen(page);
-    const box = await card.boundingBox();
-    if (!box) throw new Error('no card');
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    for (let i = 1; i <= 20; i++)
-      await page.mouse.move(box.x + box.width / 2 - i * 12, box.y + box.height / 2);
-    await page.mouse.up();
+    await swipeCard(page, -240);
     await expectCounter(page, '2/100');
     await untilStill(page, cardOnScreen(page));
     await expect(cardOnScreen(page)).not.toBeFocused();

@@ -88,25 +88,26 @@ describe('the card as a button on the web', () => {
     expect(event.preventDefault).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
-  it('hands the focus on to the next card when the focused card was played', () => {
+  /** A card on screen that holds the focus, and the view that will replace it. */
+  function focusedCard() {
     const first = document.createElement('button');
     const next = document.createElement('button');
     document.body.append(first, next);
     const played = activationProps(() => {}, '');
     played.ref?.(first);
     first.focus();
+    return { first, next, played };
+  }
+
+  it('hands the focus on to the next card when the focused card was played', () => {
+    const { next, played } = focusedCard();
     played.onKeyDown(keyEvent({ key: 'Enter' }));
     activationProps(() => {}, '').ref?.(next);
     expect(document.activeElement).toBe(next);
   });
 
   it('hands nothing on from a card that holds the focus only because a pointer pressed it', () => {
-    const first = document.createElement('button');
-    const next = document.createElement('button');
-    document.body.append(first, next);
-    const played = activationProps(() => {}, '');
-    played.ref?.(first);
-    first.focus();
+    const { first, next, played } = focusedCard();
     // What the browser answers for a button focused by a press, not by the keyboard.
     const matches = first.matches.bind(first);
     jest
