@@ -2,7 +2,7 @@ import { expect, test, type APIResponse, type Page } from '@playwright/test';
 
 import { cardOnScreen, expectCounter } from './game-helpers';
 import { drag, openApp, waitForApp, watchForTrouble } from './helpers';
-import { waitForWorkerControl } from './update-helpers';
+import { runningBundle, waitForWorkerControl } from './update-helpers';
 
 /** Picks a mode in the tab bar and starts its game, as a person does. */
 async function startMode(page: Page, mode: string): Promise<void> {
@@ -87,7 +87,7 @@ test.describe('installable web app', () => {
     const worker = await response.text();
     expect(worker).not.toMatch(/importScripts\s*\(/);
     expect(worker).not.toContain('sourceMappingURL');
-    for (const file of ['index.html', 'register-sw.js', 'manifest.webmanifest']) {
+    for (const file of ['index.html', 'start.js', 'register-sw.js', 'manifest.webmanifest']) {
       expect(worker, file).toContain(`"${file}"`);
     }
     expect(worker).toMatch(/"_expo\/static\/js\/web\/[^"]+\.js"/);
@@ -143,6 +143,36 @@ test.describe('first paint', () => {
     // The browser tests take text in the root as the sign that the app has drawn.
     expect(await page.locator('#root').innerText()).toBe('');
     await context.close();
+  });
+
+  test("the app's script starts only after a frame has drawn the splash", async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = { framesWithSplash: 0, framesAtStart: -1 };
+      (window as unknown as { __start: typeof seen }).__start = seen;
+      const frame = () => {
+        const splash = document.querySelector('#splash p');
+        if (splash && splash.getBoundingClientRect().width > 0) seen.framesWithSplash += 1;
+        if (seen.framesAtStart < 0) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+      new MutationObserver((changes, observer) => {
+        const added = changes.flatMap((change) => [...change.addedNodes]);
+        if (added.some((node) => node instanceof HTMLScriptElement && /\/index-/.test(node.src))) {
+          seen.framesAtStart = seen.framesWithSplash;
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openApp(page);
+    const seen = await page.evaluate(
+      () => (window as unknown as { __start: { framesAtStart: number } }).__start,
+    );
+    expect(seen.framesAtStart).toBeGreaterThanOrEqual(1);
+    // Fetched from the start all the same, at the priority of a deferred script.
+    const preload = page.locator('link[rel="preload"][as="script"]');
+    await expect(preload).toHaveCount(1);
+    await expect(preload).toHaveAttribute('fetchpriority', 'low');
+    expect(await runningBundle(page)).toBe(await preload.getAttribute('href'));
   });
 
   test('the app replaces the splash once it can draw in its own fonts: no text changes face', async ({

@@ -13,6 +13,7 @@ import {
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { withStartAfterPaint } from './appStart.mjs';
 import { webFontUrls, withFontPreloads } from './fontPreload.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -145,7 +146,8 @@ export async function finishWebBuild(distArgument = 'dist') {
   for (const icon of ICONS) copyFileSync(join(APP_IMAGES, icon), join(dist, 'icons', icon));
 
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-  const html = finishHtml(withFontPreloads(readFileSync(indexFile, 'utf8'), webFontUrls(dist)), {
+  const exported = readFileSync(indexFile, 'utf8');
+  const html = finishHtml(withStartAfterPaint(withFontPreloads(exported, webFontUrls(dist))), {
     themeColor: manifest.theme_color,
   });
   writeFileSync(indexFile, html);

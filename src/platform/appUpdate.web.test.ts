@@ -10,7 +10,13 @@ Object.assign(globalThis, { TextEncoder });
 
 const RUNNING = '/_expo/static/js/web/index-aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa.js';
 const NEWER = '/_expo/static/js/web/index-bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb.js';
+// The page as the build writes it: the bundle preloaded, and run by the start script.
 const pageNaming = (src: string) =>
+  '<!doctype html><html><head>' +
+  `<link rel="preload" href="${src}" as="script" fetchpriority="low" data-app>` +
+  '<script src="/start.js" defer></script></head><body></body></html>';
+// A page of a release from before the start script: the bundle in a deferred script tag.
+const olderPageNaming = (src: string) =>
   `<!doctype html><html><head><script src="${src}" defer></script></head><body></body></html>`;
 
 const fetchPage = jest.fn<Promise<Response>, [string, RequestInit?]>();
@@ -32,6 +38,10 @@ const served = (html: string, status = 200) =>
 
 it.each([
   ['the served page runs the same bundle', () => served(pageNaming(RUNNING))],
+  [
+    'the served page, of the older form, runs the same bundle',
+    () => served(olderPageNaming(RUNNING)),
+  ],
   ['the network is down', () => fetchPage.mockRejectedValue(new TypeError('Failed to fetch'))],
   ['the server answers an error', () => served('Not found.', 404)],
   ['the answer names no bundle', () => served('<html></html>')],
@@ -41,8 +51,11 @@ it.each([
   expect(reload).not.toHaveBeenCalled();
 });
 
-it('reloads into a newer release once, then no more for that release', async () => {
-  served(pageNaming(NEWER));
+it.each([
+  ['a page that preloads its bundle', pageNaming],
+  ['a page with the bundle in a script tag', olderPageNaming],
+])('reloads into a newer release (%s) once, then no more for that release', async (_what, page) => {
+  served(page(NEWER));
   await expect(reloadIntoNewerBuild(reload)).resolves.toBe(true);
   expect(fetchPage.mock.calls[0][1]).toEqual({ cache: 'no-cache' });
   // Its chunks fail as well: a second reload would start a loop.

@@ -3,7 +3,9 @@ import type { reloadIntoNewerBuild as nativeReload } from './appUpdate';
 // Remembers, for this tab, the build it last reloaded into, so that a build whose chunks fail
 // anyway cannot send the tab round a loop of reloads.
 const RELOADED_FOR = 'golestra:reloaded-for';
-const BUNDLE = /<script\b[^>]*\bsrc=["']([^"']*\/_expo\/static\/js\/[^"']+)["']/gi;
+// The page names its bundles in script tags, or in the preloads that its start script runs.
+const BUNDLE =
+  /<(?:script|link)\b[^>]*\b(?:src|href)=["']([^"']*\/_expo\/static\/js\/[^"']+)["']/gi;
 
 function bundlesOf(html: string): string {
   return [...html.matchAll(BUNDLE)].map(([, src]) => new URL(src, location.href).pathname).join();

@@ -1,0 +1,21 @@
+// Starts the app once the page has painted its splash. The app's script takes a long while to run
+// on a slow phone; run before the first paint, it would hold the splash back all that time.
+(() => {
+  const scripts = [...document.querySelectorAll('link[rel="preload"][as="script"][data-app]')];
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    for (const link of scripts) {
+      const script = document.createElement('script');
+      script.src = link.getAttribute('href');
+      // In the page's order, as the deferred tags they replace would have run.
+      script.async = false;
+      document.body.appendChild(script);
+    }
+  };
+  // Animation frame callbacks run just before a paint; a task queued from one runs after it.
+  requestAnimationFrame(() => setTimeout(start, 0));
+  // A page that is never drawn (hidden, or its frames throttled) still starts.
+  setTimeout(start, 1000);
+})();
