@@ -198,6 +198,8 @@ async function openGameOnce(browser, url, idleMs) {
       tapMs: Math.max(EVENT_TIMING_FLOOR_MS, ...entries.map((entry) => entry.duration)),
       coverMs: open.coverPaintedAt - open.inputAt,
       cardMs: open.cardShownAt - open.inputAt,
+      // The fade's own span, from the frame with the cover to the one with the card uncovered.
+      fadeMs: open.cardShownAt - open.coverPaintedAt,
     };
   } finally {
     await session.close();
@@ -220,6 +222,8 @@ export async function measureGameOpen(browser, url, { runs = 5, idleMs = 2000 } 
     coverWorstMs: pick('coverMs', 1),
     cardMedianMs: pick('cardMs', 0.5),
     cardWorstMs: pick('cardMs', 1),
+    fadeMedianMs: pick('fadeMs', 0.5),
+    fadeWorstMs: pick('fadeMs', 1),
     samples,
   };
 }

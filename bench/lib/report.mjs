@@ -164,6 +164,13 @@ export function buildRows(results) {
       `≤ ${TARGETS.playToCardMs} ms`,
       gameOpen.cardWorstMs <= TARGETS.playToCardMs,
     );
+    if (gameOpen.fadeMedianMs !== undefined)
+      row(
+        '  of which the cover painted → first card fully shown (the fade)',
+        `${ms(gameOpen.fadeMedianMs)} (worst ${ms(gameOpen.fadeWorstMs)})`,
+        '',
+        '',
+      );
   }
   if (fingers) {
     section('Finger swipes (app only; DevTools touches in a phone context)');
