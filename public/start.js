@@ -1,5 +1,6 @@
 // Starts the app once the page has painted its splash. The app's script takes a long while to run
-// on a slow phone; run before the first paint, it would hold the splash back all that time.
+// on a slow phone; run before the first paint, it would hold the splash back all that time. The
+// build (scripts/appStart.mjs) turns the page's script tags into the preloads read here.
 (() => {
   const scripts = [...document.querySelectorAll('link[rel="preload"][as="script"][data-app]')];
   let started = false;

@@ -1,7 +1,7 @@
 // The exported page runs the app's script deferred, as soon as it has arrived: often before the
 // page has painted its splash. Here the page fetches the script as early (preloaded, at the
 // priority a deferred script gets) and public/start.js runs it after the first paint.
-export const START_SCRIPT = '/start.js';
+const START_SCRIPT = '/start.js';
 
 const APP_SCRIPT = /[ \t]*<script src="(\/_expo\/static\/js\/[^"]+\.js)" defer><\/script>\n?/g;
 
