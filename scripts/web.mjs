@@ -1,8 +1,8 @@
 // Builds the web app and serves it: npm run web [-- --port 8080] [-- --host 0.0.0.0]
 // Without --host it serves the loopback address only, so nobody else can reach it.
-import { execFileSync } from 'node:child_process';
 import { networkInterfaces } from 'node:os';
 
+import { exportApp } from './exportWeb.mjs';
 import { startServer } from './serve.mjs';
 
 function option(name, fallback) {
@@ -17,11 +17,13 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(2);
 }
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-});
-execFileSync('node', ['scripts/pwa.mjs', 'dist'], { stdio: 'inherit' });
+try {
+  const { count, size } = await exportApp('dist', { quiet: false });
+  console.log(`dist: sw.js precaches ${count} files (${(size / 1024).toFixed(0)} KB)`);
+} catch (error) {
+  console.error(`web: ${error.message}`);
+  process.exit(1);
+}
 await startServer({ dir: 'dist', port, host, gzip: true });
 
 const loopback = host === '127.0.0.1' || host === 'localhost' || host === '::1';

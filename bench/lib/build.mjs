@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { expoExportWeb } from '../../scripts/exportWeb.mjs';
+import { finishWebBuild } from '../../scripts/pwa.mjs';
 import { BENCH_DIR, ROOT } from './paths.mjs';
 
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
@@ -34,10 +36,10 @@ function run(command, args, cwd) {
 
 async function exportWeb(projectDir, outDir, { sourceMaps = false, minify = true } = {}) {
   rmSync(outDir, { recursive: true, force: true });
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
-  if (sourceMaps) args.push('--source-maps');
-  if (!minify) args.push('--no-minify');
-  await run(EXPO, args, projectDir);
+  const extraArgs = [];
+  if (sourceMaps) extraArgs.push('--source-maps');
+  if (!minify) extraArgs.push('--no-minify');
+  await expoExportWeb(projectDir, outDir, { extraArgs });
   if (!existsSync(join(outDir, 'index.html')))
     throw new Error(`The export in ${outDir} has no index.html`);
 }
@@ -45,9 +47,10 @@ async function exportWeb(projectDir, outDir, { sourceMaps = false, minify = true
 /** The app as `npm run export:web` builds it (with the service worker and security policy). */
 export async function buildApp(outDir, options) {
   await exportWeb(ROOT, outDir, options);
-  await run(process.execPath, [join(ROOT, 'scripts', 'pwa.mjs'), outDir], ROOT);
+  await finishWebBuild(outDir);
 }
 
+/** The floor, exported with the app's own web settings, so the two differ only in their code. */
 export async function buildFloor(outDir, options) {
   await exportWeb(join(BENCH_DIR, 'floor'), outDir, options);
 }
