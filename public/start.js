@@ -15,8 +15,12 @@
       document.body.appendChild(script);
     }
   };
-  // Animation frame callbacks run just before a paint; a task queued from one runs after it.
-  requestAnimationFrame(() => setTimeout(start, 0));
+  // Animation frame callbacks run just before a paint; a task queued from one runs after it. The
+  // frame reaches the screen up to a refresh later, and the script waits for that too. Started at
+  // once, it was at times already running when the splash reached the screen, and Lighthouse's
+  // simulation, which counts what ran before a paint as needed for it, put the splash's paint at
+  // 3.7 s instead of 2 s (in 4 of 14 audits; none in 16 with the wait).
+  requestAnimationFrame(() => setTimeout(start, 20));
   // A page that is never drawn (hidden, or its frames throttled) still starts.
   setTimeout(start, 1000);
 })();
