@@ -18,8 +18,7 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 
 try {
-  const { count, size } = await exportApp('dist', { quiet: false });
-  console.log(`dist: sw.js precaches ${count} files (${(size / 1024).toFixed(0)} KB)`);
+  await exportApp('dist', { quiet: false });
 } catch (error) {
   console.error(`web: ${error.message}`);
   process.exit(1);

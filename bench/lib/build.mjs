@@ -1,38 +1,11 @@
 // Production web exports of the app and of the floor, made the way a release is made.
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { expoExportWeb } from '../../scripts/exportWeb.mjs';
+import { expoExportWeb, runExpo } from '../../scripts/exportWeb.mjs';
 import { finishWebBuild } from '../../scripts/pwa.mjs';
 import { BENCH_DIR, ROOT } from './paths.mjs';
-
-const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
-const QUIET_ENV = { CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
-
-function run(command, args, cwd) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...process.env, ...QUIET_ENV },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve(output);
-      else
-        reject(
-          new Error(
-            `${command} ${args.join(' ')} (in ${cwd}) failed with ${code}:\n${output.slice(-4000)}`,
-          ),
-        );
-    });
-  });
-}
 
 async function exportWeb(projectDir, outDir, { sourceMaps = false, minify = true } = {}) {
   rmSync(outDir, { recursive: true, force: true });
@@ -80,11 +53,15 @@ export function bundleSizes(outDir) {
  */
 export async function buildNative(projectDir, outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  await run(
-    EXPO,
-    ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
-    projectDir,
-  );
+  await runExpo(projectDir, [
+    'export',
+    '--platform',
+    'android',
+    '--platform',
+    'ios',
+    '--output-dir',
+    outDir,
+  ]);
 }
 
 export function nativeBundleSizes(outDir) {
