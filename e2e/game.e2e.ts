@@ -119,7 +119,7 @@ test.describe('game screen', () => {
     await swipeCard(page);
     const card = await cardOnScreen(page).getAttribute('aria-label');
 
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expect(page.getByText('Calma lá')).toBeVisible();
     await untilStill(page, page.getByText('Calma lá'));
     await settledCard(page);
@@ -128,7 +128,7 @@ test.describe('game screen', () => {
     await expect(page.getByText('Calma lá')).toBeHidden();
     await expect(cardOnScreen(page)).toHaveAttribute('aria-label', card ?? '');
 
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await page.getByText('Tenho certeza', { exact: true }).click();
     await expect(page.getByText('Calma lá')).toBeHidden();
     await expect(cardOnScreen(page)).toHaveCount(0);

@@ -216,9 +216,9 @@ test('the start button opens the game on the presented mode, and back shows the 
   await expect(page.getByRole('button', { name: 'Ousado' })).toContainText('Ousado');
   await expect(page.getByRole('button', { name: 'Casual' })).not.toContainText('Casual');
 
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await page.getByRole('button', { name: 'Tenho certeza' }).click();
-  await expect(page.getByRole('button', { name: 'Voltar' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toHaveCount(0);
   await expectRestingOn(page, 'Ousado');
   await expect(heading(page, 'Ousado')).toBeVisible();
 });

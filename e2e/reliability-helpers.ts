@@ -214,7 +214,7 @@ export async function expectPlayable(page: Page): Promise<void> {
 
 /** Leaves the game through the arrow and the leave dialog. */
 export async function leaveGame(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Voltar' }).click();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await page.getByRole('button', { name: 'Tenho certeza', exact: true }).click();
   await expect(cardOnScreen(page)).toHaveCount(0);
   await expect(tab(page, 'Casual')).toBeVisible();

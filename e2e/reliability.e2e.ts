@@ -239,7 +239,7 @@ test.describe('rough handling', () => {
       await expectCounter(page, '1/110');
       await expect(modeEntry(page, 'Festa')).toHaveAttribute('aria-pressed', 'true');
 
-      await page.getByRole('button', { name: 'Voltar' }).click();
+      await page.getByRole('button', { name: 'Voltar', exact: true }).click();
       await page.getByRole('button', { name: 'Tenho certeza', exact: true }).click();
       await expect(cardOnScreen(page)).toHaveCount(0);
       await expect(page.getByTestId('game-backdrop')).toHaveCount(0);
@@ -257,7 +257,7 @@ test.describe('rough handling', () => {
     await quickSwipe(page);
     const card = await (await settledCard(page)).getAttribute('aria-label');
 
-    await page.getByRole('button', { name: 'Voltar' }).dblclick();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).dblclick();
     await expect(page.getByText(LEAVE_TITLE)).toBeVisible();
     await expectDialogs(page, 1);
 
@@ -267,7 +267,7 @@ test.describe('rough handling', () => {
     await expect(cardOnScreen(page)).toHaveAttribute('aria-label', card ?? '');
 
     // Still usable afterwards.
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expectDialogs(page, 1);
     await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
     await expectDialogs(page, 0);
@@ -280,7 +280,7 @@ test.describe('rough handling', () => {
   }) => {
     await openApp(page);
     await enterGame(page, 'Ousado');
-    const arrow = await centreOf(page.getByRole('button', { name: 'Voltar' }));
+    const arrow = await centreOf(page.getByRole('button', { name: 'Voltar', exact: true }));
     await page.mouse.click(arrow.x, arrow.y);
     await expectDialogs(page, 1);
     const cancel = await centreOf(page.getByRole('button', { name: 'Cancelar', exact: true }));
@@ -301,7 +301,7 @@ test.describe('rough handling', () => {
     await openApp(page);
     await enterGame(page, 'Infância');
     await quickSwipes(page, 2);
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await expectDialogs(page, 1);
     await page.getByRole('button', { name: 'Tenho certeza', exact: true }).dblclick();
     await expect(cardOnScreen(page)).toHaveCount(0);
