@@ -127,6 +127,50 @@ test.describe('installable web app', () => {
   });
 });
 
+type FirstFrames = { swaps: number; blank: number; shown: boolean };
+
+/**
+ * Installed before the page's scripts: every frame until the app shows, is the screen empty (no
+ * splash, no app), and once it shows, is any of its text drawn while its face is not in?
+ */
+function watchFirstFrames() {
+  const seen = { swaps: 0, blank: 0, shown: false };
+  (window as unknown as { __firstFrames: typeof seen }).__firstFrames = seen;
+  const frame = () => {
+    const root = document.getElementById('root');
+    const visible =
+      !!root && root.style.visibility !== 'hidden' && root.innerText.trim().length > 0;
+    if (!visible) {
+      if (document.body && !document.getElementById('splash')) seen.blank += 1;
+      requestAnimationFrame(frame);
+      return;
+    }
+    seen.shown = true;
+    // The page preloads the app's fonts: "/assets/…/Bangers-Regular.<hash>.woff2".
+    const families = [
+      ...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+    ].map((link) => link.href.split('/').pop()?.split('.')[0] ?? '');
+    const loaded = new Set<string>();
+    document.fonts.forEach((face) => {
+      if (face.status === 'loaded') loaded.add(face.family.replace(/["']/g, ''));
+    });
+    // The app's families that some text on screen is drawn in.
+    const used = new Set<string>();
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || !node.parentElement) continue;
+      const family = getComputedStyle(node.parentElement).fontFamily.replace(/["']/g, '');
+      if (families.includes(family)) used.add(family);
+    }
+    if (used.size === 0 || [...used].some((family) => !loaded.has(family))) seen.swaps += 1;
+  };
+  requestAnimationFrame(frame);
+}
+
+async function firstFrames(page: Page): Promise<FirstFrames> {
+  return page.evaluate(() => (window as unknown as { __firstFrames: FirstFrames }).__firstFrames);
+}
+
 test.describe('first paint', () => {
   test('the page itself paints the splash card before any script runs', async ({ browser }) => {
     const context = await browser.newContext({ javaScriptEnabled: false });
@@ -178,48 +222,64 @@ test.describe('first paint', () => {
   test('the app replaces the splash once it can draw in its own fonts: no text changes face', async ({
     page,
   }) => {
-    // Every frame until the app shows: is any of its text visible while a face is still loading?
-    await page.addInitScript(() => {
-      const seen = { swaps: 0, shown: false };
-      (window as unknown as { __fontWatch: typeof seen }).__fontWatch = seen;
-      const frame = () => {
-        const root = document.getElementById('root');
-        const visible = !!root && root.innerText.trim().length > 0;
-        if (visible) {
-          seen.shown = true;
-          // The page preloads the app's fonts: "/assets/…/Bangers-Regular.<hash>.woff2".
-          const families = [
-            ...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
-          ].map((link) => link.href.split('/').pop()?.split('.')[0] ?? '');
-          const loaded = [...document.fonts]
-            .filter((face) => face.status === 'loaded')
-            .map((face) => face.family.replace(/["']/g, ''));
-          // The app's families that some text on screen is drawn in.
-          const used = new Set<string>();
-          const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-            if (!node.textContent?.trim() || !node.parentElement) continue;
-            const family = getComputedStyle(node.parentElement).fontFamily.replace(/["']/g, '');
-            if (families.includes(family)) used.add(family);
-          }
-          if (used.size === 0 || [...used].some((family) => !loaded.includes(family)))
-            seen.swaps += 1;
-          return;
-        }
-        requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
-    });
+    await page.addInitScript(watchFirstFrames);
     await openApp(page);
     await expect(page.locator('#splash')).toHaveCount(0);
-    const watch = await page.evaluate(
-      () => (window as unknown as { __fontWatch: { swaps: number; shown: boolean } }).__fontWatch,
-    );
-    expect(watch).toEqual({ swaps: 0, shown: true });
+    expect(await firstFrames(page)).toEqual({ swaps: 0, blank: 0, shown: true });
     const preloaded = await page
       .locator('link[rel="preload"][as="font"]')
       .evaluateAll((links) => links.map((link) => link.getAttribute('href')));
     expect(preloaded).toHaveLength(6);
     for (const href of preloaded) expect(href).toMatch(/^\/assets\/.+\.woff2$/);
+  });
+
+  test('the page declares the six faces itself, and the app adds none of its own', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await waitForApp(page);
+    const faces = await page.evaluate(() => {
+      const count: Record<string, number> = {};
+      document.fonts.forEach((face) => {
+        const family = face.family.replace(/["']/g, '');
+        count[family] = (count[family] ?? 0) + 1;
+      });
+      return count;
+    });
+    for (const family of [
+      'Bangers-Regular',
+      'OpenSans-Italic',
+      'OpenSans-SemiBoldItalic',
+      'Rubik-Bold',
+      'Rubik-Italic',
+      'Rubik-Regular',
+    ])
+      expect(faces[family], family).toBe(1);
+    const rules = await page.evaluate(
+      () =>
+        (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet
+          ?.cssRules.length,
+    );
+    expect(rules).toBe(6);
+  });
+
+  test('font files that are slow to come keep the splash up until they are in', async ({
+    page,
+  }) => {
+    await page.route('**/*.woff2', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await page.addInitScript(watchFirstFrames);
+    await openApp(page);
+    await expect(page.locator('#splash')).toHaveCount(0);
+    expect(await firstFrames(page)).toEqual({ swaps: 0, blank: 0, shown: true });
+  });
+
+  test('font files that fail let the app draw in the system fonts', async ({ page }) => {
+    await page.route('**/*.woff2', (route) => route.abort());
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'Festa', exact: true })).toBeVisible();
+    await expect(page.locator('#splash')).toHaveCount(0);
   });
 });

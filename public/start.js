@@ -2,6 +2,12 @@
 // on a slow phone; run before the first paint, it would hold the splash back all that time. The
 // build (scripts/appStart.mjs) turns the page's script tags into the preloads read here.
 (() => {
+  // The page declares the app's fonts and preloads their files; loading the faces now decodes them
+  // while the page waits for the script, so the app finds them in and draws its first screen at
+  // once instead of waiting for them after it has run.
+  document.fonts?.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => {});
+  });
   const scripts = [...document.querySelectorAll('link[rel="preload"][as="script"][data-app]')];
   let started = false;
   const start = () => {

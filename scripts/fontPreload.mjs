@@ -1,5 +1,6 @@
-// The web fonts are asked for by the page itself, next to the script, instead of only once the
-// script has run and registered them: the first screen then draws in its own fonts.
+// The web fonts are asked for and declared by the page itself, next to the script, instead of only
+// once the script has run and registered them: the first screen then draws in its own fonts, and
+// the files are decoded while the page still waits for the script (public/start.js loads them).
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -30,4 +31,33 @@ export function withFontPreloads(html, urls) {
     )
     .join('');
   return links ? html.replace('</head>', `${links}</head>`) : html;
+}
+
+// expo-font keeps the faces it registers in this style element and takes a family whose rule is
+// already there as loaded (it is how a statically rendered page hands its fonts over), so the
+// app adds no second face of its own.
+export const FONT_STYLE_ID = 'expo-generated-fonts';
+
+/** The family a font file is for: "/assets/…/Bangers-Regular.<hash>.woff2" → "Bangers-Regular". */
+export function fontFamilyOf(url) {
+  return url.split('/').pop().split('.')[0];
+}
+
+/** One rule per font, as expo-font writes it (src/app/fonts.web.ts: `display: swap`). */
+export function fontFaceCss(urls) {
+  return urls
+    .map(
+      (url) =>
+        `@font-face{font-family:${JSON.stringify(fontFamilyOf(url))};src:url(${JSON.stringify(url)});font-display:swap}`,
+    )
+    .join('');
+}
+
+/** Declares each font in the page; running it twice changes nothing. */
+export function withFontFaces(html, urls) {
+  if (urls.length === 0 || html.includes(`id="${FONT_STYLE_ID}"`)) return html;
+  return html.replace(
+    '</head>',
+    `<style id="${FONT_STYLE_ID}">${fontFaceCss(urls)}</style>\n</head>`,
+  );
 }

@@ -14,7 +14,7 @@ import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { withStartAfterPaint } from './appStart.mjs';
-import { webFontUrls, withFontPreloads } from './fontPreload.mjs';
+import { webFontUrls, withFontFaces, withFontPreloads } from './fontPreload.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const APP_IMAGES = join(ROOT, 'src/assets/images/app');
@@ -147,9 +147,11 @@ export async function finishWebBuild(distArgument = 'dist') {
 
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
   const exported = readFileSync(indexFile, 'utf8');
-  const html = finishHtml(withStartAfterPaint(withFontPreloads(exported, webFontUrls(dist))), {
-    themeColor: manifest.theme_color,
-  });
+  const fontUrls = webFontUrls(dist);
+  const html = finishHtml(
+    withStartAfterPaint(withFontFaces(withFontPreloads(exported, fontUrls), fontUrls)),
+    { themeColor: manifest.theme_color },
+  );
   writeFileSync(indexFile, html);
   checkReferences(dist, html, manifest);
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useEffect } from 'react';
+import { createContext, memo, useContext, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -19,6 +19,15 @@ function SystemBackground() {
   return null;
 }
 
+const FontsSettled = createContext(false);
+
+// Inside the safe-area frame, which draws nothing until it has the screen's insets: the page's
+// splash goes in the commit that draws the first screen, never before it.
+function HtmlSplashGate() {
+  useRemoveHtmlSplash(useContext(FontsSettled));
+  return null;
+}
+
 // Its own component, so that the font load's progress redraws App alone, not the whole tree.
 const Root = memo(function Root() {
   return (
@@ -26,6 +35,7 @@ const Root = memo(function Root() {
       <SystemBackground />
       <ReviewContextProvider>
         <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.frame}>
+          <HtmlSplashGate />
           <GestureRoot style={styles.frame}>
             <PhoneFrame>
               <NavigationContainer>
@@ -41,13 +51,17 @@ const Root = memo(function Root() {
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
-  useRemoveHtmlSplash(fontsLoaded || !!fontError);
+  const fontsSettled = fontsLoaded || !!fontError;
 
   useEffect(() => {
-    if (fontsLoaded || fontError) SplashScreen.hideAsync().catch(() => {});
-  }, [fontsLoaded, fontError]);
+    if (fontsSettled) SplashScreen.hideAsync().catch(() => {});
+  }, [fontsSettled]);
 
-  return <Root />;
+  return (
+    <FontsSettled.Provider value={fontsSettled}>
+      <Root />
+    </FontsSettled.Provider>
+  );
 }
 
 const styles = StyleSheet.create({
