@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { createContext, memo, useContext, useEffect } from 'react';
+import { createContext, memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialSafeAreaMetrics } from '../platform/screen';
 import { useSystemBackground } from '../platform/systemBackground';
 import { PreferencesContextProvider, useTheme } from '../preferences/PreferencesContext';
 import { ReviewContextProvider } from '../review/ReviewContext';
@@ -30,11 +31,13 @@ function HtmlSplashGate() {
 
 // Its own component, so that the font load's progress redraws App alone, not the whole tree.
 const Root = memo(function Root() {
+  // Measured before the first render on the web too, so that it draws the screens at once.
+  const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <PreferencesContextProvider>
       <SystemBackground />
       <ReviewContextProvider>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.frame}>
+        <SafeAreaProvider initialMetrics={safeArea} style={styles.frame}>
           <HtmlSplashGate />
           <GestureRoot style={styles.frame}>
             <PhoneFrame>

@@ -1,5 +1,5 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
-import { initialWindowMetrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { sanitiseInsets, type ScreenAtStart } from './measurement';
 
@@ -20,4 +20,9 @@ export function measureScreen(): ScreenAtStart {
     version: measuredVersion(),
     insets: sanitiseInsets(initialWindowMetrics?.insets),
   };
+}
+
+/** The safe-area metrics the phone reported at start, for the provider's first render. */
+export function initialSafeAreaMetrics(): Metrics | null {
+  return initialWindowMetrics;
 }

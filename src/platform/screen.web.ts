@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { NO_INSETS, sanitiseInsets, type Insets, type ScreenAtStart } from './measurement';
 
@@ -29,4 +30,24 @@ function pageInsets(): Insets {
 export function measureScreen(): ScreenAtStart {
   const { width, height } = Dimensions.get('window');
   return { width, height, statusBarHeight: 0, os: 'web', version: 0, insets: pageInsets() };
+}
+
+/**
+ * What the safe-area provider measures after its first render on the web, measured before it, so
+ * that its first render draws the screens instead of nothing. Whole pixels, as it measures them,
+ * so its own measurement then changes nothing.
+ */
+export function initialSafeAreaMetrics(): Metrics | null {
+  if (typeof document === 'undefined' || !document.documentElement) return null;
+  const { top, right, bottom, left } = pageInsets();
+  const page = document.documentElement;
+  return {
+    insets: {
+      top: Math.trunc(top),
+      right: Math.trunc(right),
+      bottom: Math.trunc(bottom),
+      left: Math.trunc(left),
+    },
+    frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight },
+  };
 }
