@@ -88,7 +88,14 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
     return true;
   }, [openGoBack]);
 
-  useFocusEffect(useCallback(() => addBackListener(requestBack), [requestBack]));
+  // Taken once the content is drawn, like the wake lock below: the browser's history entries and
+  // the lock's request are work the first frame, the cover, does not need.
+  useFocusEffect(
+    useCallback(
+      () => (contentDrawn ? addBackListener(requestBack) : undefined),
+      [contentDrawn, requestBack],
+    ),
+  );
 
   const openReview = useCallback((open: boolean) => {
     reviewOpen.current = open;
@@ -119,7 +126,7 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
   }, [playKey]);
 
   // A phone set down between cards must not lock; home and settings keep the system's delay.
-  useFocusEffect(useCallback(() => keepScreenAwake(), []));
+  useFocusEffect(useCallback(() => (contentDrawn ? keepScreenAwake() : undefined), [contentDrawn]));
 
   const stayInGame = useCallback(() => openGoBack(false), [openGoBack]);
   const leaveGame = useCallback(() => {
