@@ -21,12 +21,26 @@
       document.body.appendChild(script);
     }
   };
-  // Animation frame callbacks run just before a paint; a task queued from one runs after it. The
-  // frame reaches the screen up to a refresh later, and the script waits for that too. Started at
-  // once, it was at times already running when the splash reached the screen, and Lighthouse's
-  // simulation, which counts what ran before a paint as needed for it, put the splash's paint at
-  // 3.7 s instead of 2 s (in 4 of 14 audits; none in 16 with the wait).
-  requestAnimationFrame(() => setTimeout(start, 20));
+  // The browser reports the first contentful paint, the splash, once its frame is on the screen,
+  // and that is when it takes the splash as the load's largest paint. Started before, the script
+  // holds the main thread while that report waits, the app takes the splash away when it first
+  // draws, and a splash taken away before it was reported is no candidate: the home screen's
+  // text became the largest paint (3.9 s in Lighthouse's simulation instead of 2 s). Lighthouse
+  // also counts what ran before a paint as needed for it. Where paint timing is missing, a frame
+  // and 20 ms stand in for it.
+  const paintTiming =
+    typeof PerformanceObserver === 'function' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+  if (paintTiming) {
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      start();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(() => setTimeout(start, 20));
+  }
   // A page that is never drawn (hidden, or its frames throttled) still starts.
   setTimeout(start, 1000);
 })();
