@@ -274,23 +274,20 @@ test.describe('first paint', () => {
   }) => {
     await openApp(page);
     await waitForApp(page);
-    const faces = await page.evaluate(() => {
+    const { families, faces } = await page.evaluate(() => {
       const count: Record<string, number> = {};
       document.fonts.forEach((face) => {
         const family = face.family.replace(/["']/g, '');
         count[family] = (count[family] ?? 0) + 1;
       });
-      return count;
+      // The six the build preloads: "/assets/…/Bangers-Regular.<hash>.woff2".
+      const preloaded = [
+        ...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="font"]'),
+      ].map((link) => link.href.split('/').pop()?.split('.')[0] ?? '');
+      return { families: preloaded, faces: count };
     });
-    for (const family of [
-      'Bangers-Regular',
-      'OpenSans-Italic',
-      'OpenSans-SemiBoldItalic',
-      'Rubik-Bold',
-      'Rubik-Italic',
-      'Rubik-Regular',
-    ])
-      expect(faces[family], family).toBe(1);
+    expect(families).toHaveLength(6);
+    for (const family of families) expect(faces[family], family).toBe(1);
     const rules = await page.evaluate(
       () =>
         (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet

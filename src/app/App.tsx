@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { createContext, memo, useContext, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -20,25 +20,16 @@ function SystemBackground() {
   return null;
 }
 
-const FontsSettled = createContext(false);
-
-// Inside the safe-area frame, which draws nothing until it has the screen's insets: the page's
-// splash goes in the commit that draws the first screen, never before it.
-function HtmlSplashGate() {
-  useRemoveHtmlSplash(useContext(FontsSettled));
-  return null;
-}
-
 // Its own component, so that the font load's progress redraws App alone, not the whole tree.
 const Root = memo(function Root() {
-  // Measured before the first render on the web too, so that it draws the screens at once.
+  // Measured before the first render on the web too, so that it draws the screens at once, and
+  // the page's splash goes in the commit that draws them.
   const [safeArea] = useState(initialSafeAreaMetrics);
   return (
     <PreferencesContextProvider>
       <SystemBackground />
       <ReviewContextProvider>
         <SafeAreaProvider initialMetrics={safeArea} style={styles.frame}>
-          <HtmlSplashGate />
           <GestureRoot style={styles.frame}>
             <PhoneFrame>
               <NavigationContainer>
@@ -55,16 +46,13 @@ const Root = memo(function Root() {
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
   const fontsSettled = fontsLoaded || !!fontError;
+  useRemoveHtmlSplash(fontsSettled);
 
   useEffect(() => {
     if (fontsSettled) SplashScreen.hideAsync().catch(() => {});
   }, [fontsSettled]);
 
-  return (
-    <FontsSettled.Provider value={fontsSettled}>
-      <Root />
-    </FontsSettled.Provider>
-  );
+  return <Root />;
 }
 
 const styles = StyleSheet.create({

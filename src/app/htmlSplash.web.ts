@@ -30,7 +30,6 @@ export function appFontsSettled(faceSet: FontFaceSet | undefined = document.font
 /**
  * Keeps the page's own splash up, and the app drawn but hidden under it, until the fonts are in
  * (or failed, or took too long), so the first screen never changes its face; then takes it away.
- * Called from inside the screens' frame, so that it goes in the commit that draws them.
  */
 export function useRemoveHtmlSplash(fontsSettled: boolean): void {
   const [waitedEnough, setWaitedEnough] = useState(false);

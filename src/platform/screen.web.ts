@@ -26,10 +26,14 @@ function pageInsets(): Insets {
   return insets;
 }
 
+// Measured once: the layout's scaling and the safe-area frame both read the insets at start.
+let startInsets: Insets | undefined;
+const insetsAtStart = () => (startInsets ??= pageInsets());
+
 /** The browser window and the page's safe-area insets at start; a browser has no status bar. */
 export function measureScreen(): ScreenAtStart {
   const { width, height } = Dimensions.get('window');
-  return { width, height, statusBarHeight: 0, os: 'web', version: 0, insets: pageInsets() };
+  return { width, height, statusBarHeight: 0, os: 'web', version: 0, insets: insetsAtStart() };
 }
 
 /**
@@ -39,7 +43,7 @@ export function measureScreen(): ScreenAtStart {
  */
 export function initialSafeAreaMetrics(): Metrics | null {
   if (typeof document === 'undefined' || !document.documentElement) return null;
-  const { top, right, bottom, left } = pageInsets();
+  const { top, right, bottom, left } = insetsAtStart();
   const page = document.documentElement;
   return {
     insets: {
