@@ -1,9 +1,11 @@
+import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { menus, modes } from '../../content/catalogue';
+import { catalogue, menus, modes } from '../../content/catalogue';
 import type { CatalogueEntry, Mode } from '../../content/types';
 import { askForLessMotion } from '../../testing/motion';
 import { fireEvent, renderWithProviders, screen } from '../../testing/render';
+import StaticTabbar from './StaticTabbar';
 import TabItem from './TabItem';
 
 jest.mock(
@@ -71,5 +73,53 @@ describe('a tap on a tab', () => {
     let now = NaN;
     value.stopAnimation((at) => (now = at));
     expect(now).toBe(-300);
+  });
+});
+
+describe('taps across the column', () => {
+  function Column({ onSelect }: { onSelect: (tab: CatalogueEntry) => void }) {
+    const [selected, setSelected] = useState<CatalogueEntry>(modes[0]);
+    const [value] = useState(() => new Animated.Value(0));
+    // As steady as the home screen's own state setter.
+    const select = useCallback(
+      (tab: CatalogueEntry) => {
+        onSelect(tab);
+        setSelected(tab);
+      },
+      [onSelect],
+    );
+    return (
+      <StaticTabbar
+        tabHeight={111.6}
+        width={62}
+        spaceUnused={40}
+        value={value}
+        mocks={catalogue}
+        selectedTab={selected}
+        setSelectedTab={select}
+      />
+    );
+  }
+  const selectedLabels = () =>
+    screen.queryAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+
+  // Each selection redraws only the tabs it moves between, so the others answer from what they
+  // drew earlier: a tab left alone through several selections must still know it is not selected,
+  // and one that was selected and left must take a tap again.
+  it('keeps every tab’s answer right as the selection moves', () => {
+    const onSelect = jest.fn();
+    renderWithProviders(<Column onSelect={onSelect} />);
+    const tap = (label: string) => fireEvent.press(screen.getByRole('tab', { name: label }));
+    const [first, , third, , fifth] = modes.map((mode) => mode.name['pt-BR']);
+
+    tap(third);
+    tap(fifth);
+    expect(selectedLabels()).toEqual([fifth]);
+    tap(fifth);
+    tap(third);
+    tap(first);
+    tap(first);
+    expect(onSelect.mock.calls.map(([tab]) => tab.id)).toEqual([2, 4, 2, 0]);
+    expect(selectedLabels()).toEqual([first]);
   });
 });

@@ -85,7 +85,18 @@ function TabItem({ tab, position, value, setSelectedTab, selectedTab, tabHeight,
   );
 }
 
-export default memo(TabItem);
+// What a tab draws from the selection is only whether it is the selected one itself, so a new
+// selection redraws just the two tabs it moves between; the other six keep their drawing.
+function sameDrawing(previous: Props, next: Props): boolean {
+  const keys = Object.keys(next) as (keyof Props)[];
+  return (
+    keys.length === Object.keys(previous).length &&
+    keys.every((key) => key === 'selectedTab' || Object.is(previous[key], next[key])) &&
+    isSameTab(previous.tab, previous.selectedTab) === isSameTab(next.tab, next.selectedTab)
+  );
+}
+
+export default memo(TabItem, sameDrawing);
 
 const styles = StyleSheet.create({
   square: {
