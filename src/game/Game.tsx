@@ -144,12 +144,17 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
   return (
     <Background>
       <Backdrop />
-      <ModalReview isVisible={reviewVisible} setIsVisible={openReview} />
-      <ModalGoBack
-        isVisible={goBackVisible}
-        onAcceptAction={stayInGame}
-        onCancelAction={leaveGame}
-      />
+      {/* Neither dialog can open before the content it answers is drawn. */}
+      {contentDrawn && (
+        <>
+          <ModalReview isVisible={reviewVisible} setIsVisible={openReview} />
+          <ModalGoBack
+            isVisible={goBackVisible}
+            onAcceptAction={stayInGame}
+            onCancelAction={leaveGame}
+          />
+        </>
+      )}
       <View
         style={[
           styles.Content,
