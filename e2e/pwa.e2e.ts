@@ -217,6 +217,10 @@ test.describe('first paint', () => {
     await expect(preload).toHaveCount(1);
     await expect(preload).toHaveAttribute('fetchpriority', 'low');
     expect(await runningBundle(page)).toBe(await preload.getAttribute('href'));
+    // Its first line asks Chromium to compile its functions while it streams in, off the main
+    // thread, instead of one by one as the app starts.
+    const bundle = await page.request.get(String(await preload.getAttribute('href')));
+    expect((await bundle.text()).split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
   });
 
   test('the splash stays the largest paint of the load, on the phone Lighthouse emulates too', async ({

@@ -1,5 +1,6 @@
-// Finishes an exported web build: app icons, a strict Content-Security-Policy, and a service
-// worker that precaches the whole build so the game installs and plays offline.
+// Finishes an exported web build: app icons, a strict Content-Security-Policy, the scripts marked
+// for compiling ahead, and a service worker that precaches the whole build so the game installs
+// and plays offline.
 // Usage: node scripts/pwa.mjs [dist]   (run after `expo export --platform web`)
 import { createHash } from 'node:crypto';
 import {
@@ -14,6 +15,7 @@ import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { withStartAfterPaint } from './appStart.mjs';
+import { addCompileHints } from './compileHints.mjs';
 import { webFontUrls, withFontFaces, withFontPreloads } from './fontPreload.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -154,6 +156,8 @@ export async function finishWebBuild(distArgument = 'dist') {
   );
   writeFileSync(indexFile, html);
   checkReferences(dist, html, manifest);
+  // Before the worker's list, whose build id is made from the files' contents.
+  addCompileHints(dist);
 
   const swFile = join(dist, 'sw.js');
   const { count, size } = writeWorker(dist, swFile);
