@@ -15,11 +15,6 @@ export function withCompileHint(code) {
   return code.startsWith(`${EAGER_COMPILE_HINT}\n`) ? code : `${EAGER_COMPILE_HINT}\n${code}`;
 }
 
-/** A source map for the script once a line has been put before it: every mapping one line down. */
-export function mapShiftedOneLine(map) {
-  return { ...map, mappings: `;${map.mappings}` };
-}
-
 /** Puts the hint in every script of an exported web build (and moves their source maps along). */
 export function addCompileHints(dist) {
   const dir = join(dist, SCRIPTS_DIR);
@@ -31,10 +26,11 @@ export function addCompileHints(dist) {
     const next = withCompileHint(code);
     if (next === code) continue;
     writeFileSync(file, next);
+    // One line more before the code: an empty first line in the mappings moves them all down.
     const mapFile = `${file}.map`;
     if (existsSync(mapFile)) {
       const map = JSON.parse(readFileSync(mapFile, 'utf8'));
-      writeFileSync(mapFile, JSON.stringify(mapShiftedOneLine(map)));
+      writeFileSync(mapFile, JSON.stringify({ ...map, mappings: `;${map.mappings}` }));
     }
     hinted += 1;
   }
