@@ -3,9 +3,9 @@ import type { Localised } from '../languageIds';
 export const modeDescriptions: readonly Localised[] = Object.freeze([
   {
     'pt-BR':
-      'Situações do dia a dia que todo mundo já viveu: em casa, no trabalho, no celular e na rua. Cartas leves e divertidas pra aquecer o jogo sem ninguém passar vergonha.',
+      'Micos do dia a dia em casa, no trabalho, no celular e na rua: aquelas pequenas gafes que você torcia pra ninguém ter visto. Cartas leves pra aquecer o jogo e descobrir quem já fez o quê.',
     'en-US':
-      'Everyday mishaps everyone has lived through: at home, at work, on the phone and out and about. Light, funny cards to warm up the game without embarrassing anyone.',
+      'Everyday slips at home, at work, on the phone and out and about: the little mishaps you hoped nobody saw. Light, funny cards to warm up the game and find out who has done what.',
   },
   {
     'pt-BR':

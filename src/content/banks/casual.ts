@@ -5,13 +5,13 @@ export default makeBank(0, [
   ...first,
   [
     3,
-    'Comeu direto da panela pra não sujar prato',
-    'Ate straight out of the pot to avoid washing a plate',
+    'Fingiu que já tinha visto um filme famoso e se enrolou nos detalhes',
+    'Pretended you’d seen a famous movie and got tripped up on the details',
   ],
   [
     4,
-    'Empurrou uma porta que era pra puxar, na frente de todo mundo',
-    'Pushed a door marked “pull” in front of everyone',
+    'Deu de cara numa porta de vidro achando que estava aberta',
+    'Walked face-first into a glass door you thought was open',
   ],
   [5, 'Dormiu no ônibus e passou do ponto', 'Fell asleep on the bus and missed your stop'],
   [
@@ -127,7 +127,11 @@ export default makeBank(0, [
     'Fez sinal pro ônibus errado e entrou só de vergonha',
     'Flagged down the wrong bus and got on anyway out of embarrassment',
   ],
-  [35, 'Esqueceu onde estacionou o carro no shopping', 'Forgot where you parked at the mall'],
+  [
+    35,
+    'Esqueceu onde parou o carro e rodou o estacionamento apertando a chave',
+    'Forgot where you parked and wandered the lot clicking your key fob',
+  ],
   [
     36,
     'Entrou no carro de um estranho achando que era o seu Uber',
@@ -181,8 +185,8 @@ export default makeBank(0, [
   ],
   [
     47,
-    'Saiu de um grupo sem querer e teve que pedir pra voltar',
-    'Left a group chat by accident and had to ask to be added back',
+    'Entrou no banheiro errado e só percebeu lá dentro',
+    'Walked into the wrong restroom and only noticed once you were inside',
   ],
   [
     48,
@@ -208,13 +212,13 @@ export default makeBank(0, [
   ],
   [
     54,
-    'Se fingiu de morto quando tocaram a campainha',
-    'Played dead so whoever was ringing the doorbell would think nobody was home',
+    'Ficou em silêncio total até quem tocou a campainha desistir',
+    'Froze in total silence until whoever rang the doorbell gave up',
   ],
   [
     55,
-    'Enfiou toda a bagunça no armário antes da visita chegar',
-    'Shoved all the mess into a closet right before guests arrived',
+    'Escondeu a bagunça no armário e a visita foi abrir justo esse armário',
+    'Shoved the mess into a closet before guests arrived, and one of them opened it',
   ],
   [
     56,
@@ -229,25 +233,21 @@ export default makeBank(0, [
   [58, 'Deixou a louça “de molho” por três dias', 'Left the dishes “soaking” for three days'],
   [
     59,
-    'Comeu algo que caiu no chão usando a regra dos cinco segundos',
-    'Ate something off the floor, citing the five-second rule',
+    'Deixou comida cair no chão na casa dos outros e comeu escondido',
+    'Dropped food on the floor at someone’s house and ate it when nobody was looking',
   ],
   [60, 'Ligou pra mãe pra perguntar como se faz arroz', 'Called your mom to ask how to cook rice'],
   [
     61,
-    'Colocou metal no micro-ondas e viu faísca',
-    'Put something metal in the microwave and saw sparks',
+    'Jogou algo importante no lixo e teve que revirar o lixo atrás',
+    'Threw out something important and had to dig through the trash for it',
   ],
   [
     62,
     'Deixou a chave trancada dentro de casa ou do carro',
     'Locked your keys inside the house or the car',
   ],
-  [
-    63,
-    'Correu atrás do ônibus e mesmo assim perdeu',
-    'Chased a bus down the street and still missed it',
-  ],
+  [63, 'Ficou preso no elevador', 'Got stuck in an elevator'],
   [
     64,
     'Xingou o juiz pela TV como se ele pudesse ouvir',
@@ -265,21 +265,21 @@ export default makeBank(0, [
   ],
   [
     67,
-    'Fez compras online de madrugada e se arrependeu de manhã',
-    'Shopped online at 3 a.m. and regretted it by morning',
+    'Dormiu no meio do filme que você mesmo escolheu',
+    'Fell asleep during a movie you picked yourself',
   ],
   [
     68,
-    'Concordou com tudo que o mecânico explicou sem entender nada',
-    'Nodded along while a mechanic explained something you didn’t understand',
+    'Pediu informação pra um manequim achando que era vendedor',
+    'Asked a mannequin for help, thinking it worked at the store',
   ],
   [69, 'Deu um mau jeito nas costas espirrando', 'Threw your back out sneezing'],
+  [70, 'Aplaudiu quando o avião pousou', 'Clapped when the plane landed'],
   [
-    70,
-    'Pintou o cabelo em casa e manchou o banheiro todo',
-    'Dyed your hair at home and stained the whole bathroom',
+    71,
+    'Encerrou uma ligação de trabalho com um “te amo, tchau”',
+    'Ended a work call with “love you, bye”',
   ],
-  [71, 'Assinou um e-mail de trabalho com “beijos”', 'Signed off a work email with “love”'],
   [
     72,
     'Lavou roupa branca com uma meia vermelha e ficou tudo rosa',
@@ -306,7 +306,11 @@ export default makeBank(0, [
     'Soltou um pum no elevador e fez cara de inocente',
     'Farted in an elevator and played innocent',
   ],
-  [78, 'Foi trabalhar no dia de folga', 'Showed up to work on your day off'],
+  [
+    78,
+    'Pediu pra cortar só as pontinhas e saiu do salão irreconhecível',
+    'Asked for “just a trim” and walked out unrecognizable',
+  ],
   [
     79,
     'Acordou desesperado achando que estava atrasado num domingo',
@@ -337,11 +341,7 @@ export default makeBank(0, [
     'Abriu um pote de sorvete no congelador e deu de cara com feijão',
     'Opened a cookie tin hoping for cookies and found sewing supplies',
   ],
-  [
-    85,
-    'Esqueceu o aniversário de alguém e deu parabéns dias depois',
-    'Forgot someone’s birthday and sent wishes days late',
-  ],
+  [85, 'Deu parabéns pra alguém no dia errado', 'Wished someone a happy birthday on the wrong day'],
   [86, 'Regou uma planta de plástico', 'Watered a plastic plant'],
   [
     87,
@@ -350,13 +350,13 @@ export default makeBank(0, [
   ],
   [
     88,
-    'Pesquisou um sintoma na internet e achou que ia morrer',
-    'Googled a symptom and became convinced you were dying',
+    'Pesquisou um sintoma na internet e chegou no médico com o diagnóstico pronto',
+    'Googled a symptom and showed up at the doctor’s with your own diagnosis',
   ],
   [
     89,
-    'Passou meia hora escolhendo o que assistir e desistiu',
-    'Spent half an hour picking something to watch, then gave up',
+    'Contou uma história pra própria pessoa que tinha te contado',
+    'Told a story to the very person who told it to you',
   ],
   [90, 'Tomou banho frio porque acabou o gás', 'Took a cold shower because the hot water ran out'],
   [
