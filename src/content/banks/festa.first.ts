@@ -3,7 +3,11 @@ import type { CardRow } from './makeBank';
 // The first three rows of the bank, the ones the home screen previews. They live in a file of
 // their own so the home screen loads them without the rest, which comes with the game screen.
 export default [
-  [0, 'Deu PT antes da festa esquentar', 'Passed out before the party even got going'],
+  [
+    0,
+    'Chegou numa festa com a mesma roupa de outra pessoa',
+    'Showed up to a party in the exact same outfit as someone else',
+  ],
   [
     1,
     'Chegou tão cedo na festa que o anfitrião ainda estava no banho',

@@ -20,15 +20,19 @@ export default makeBank(1, [
   ],
   [
     6,
-    'Acordou de ressaca sem lembrar como chegou em casa',
-    'Woke up hungover with no idea how you got home',
+    'Levou uma bebida pra festa e voltou com ela fechada pra casa',
+    'Brought a bottle to a party and took it home again unopened',
   ],
   [
     7,
     'Jurou “nunca mais vou beber” e bebeu de novo no mesmo dia',
     'Swore “I’m never drinking again” and drank again that same day',
   ],
-  [8, 'Dormiu no banheiro de uma festa', 'Fell asleep in a party bathroom'],
+  [
+    8,
+    'Ficou trancado no banheiro de uma festa e precisou de resgate',
+    'Got locked in a party bathroom and needed rescuing',
+  ],
   [
     9,
     'Pagou taxa de limpeza pro Uber depois da balada',
@@ -77,15 +81,11 @@ export default makeBank(1, [
     'Abriu o app do banco no dia seguinte e fechou na mesma hora',
     'Opened your banking app the morning after and closed it right away',
   ],
-  [
-    21,
-    'Perdeu a comanda e teve que pagar a multa',
-    'Opened a bar tab and left your card behind at the end of the night',
-  ],
+  [21, 'Puxou um trenzinho no meio da festa', 'Started a conga line at a party'],
   [
     22,
-    'Misturou cerveja, vinho e cachaça na mesma noite',
-    'Mixed beer, wine and shots in the same night',
+    'Abriu uma cerveja sem abridor usando algo absurdo',
+    'Opened a beer bottle without an opener, using something absurd',
   ],
   [
     23,
@@ -151,8 +151,8 @@ export default makeBank(1, [
   [36, 'Subiu no palco sem ser convidado', 'Climbed onstage uninvited'],
   [
     37,
-    'Correu pra pegar o último metrô depois da balada',
-    'Sprinted for the last train home after a night out',
+    'Atravessou a balada com papel higiênico grudado no sapato',
+    'Crossed a whole club with toilet paper stuck to your shoe',
   ],
   [
     38,
@@ -171,7 +171,11 @@ export default makeBank(1, [
     'Got drunk enough to speak fluent Spanish you don’t actually know',
   ],
   [42, 'Dançou em cima da mesa', 'Danced on top of a table'],
-  [43, 'Foi parar no camarim depois de um show', 'Ended up backstage after a concert'],
+  [
+    43,
+    'Entrou num show com bebida escondida na roupa',
+    'Smuggled booze into a concert hidden in your clothes',
+  ],
   [
     44,
     'Virou melhor amigo de um desconhecido no banheiro da balada',
@@ -179,8 +183,8 @@ export default makeBank(1, [
   ],
   [
     45,
-    'Contou um segredo bêbado e se arrependeu no dia seguinte',
-    'Spilled a secret while drunk and regretted it the next day',
+    'Tentou sair de fininho de uma festa e foi pego na porta',
+    'Tried to slip out of a party without saying bye and got caught at the door',
   ],
   [
     46,
@@ -204,8 +208,8 @@ export default makeBank(1, [
   ],
   [
     50,
-    'Usou o mesmo look em duas festas seguidas torcendo pra ninguém notar',
-    'Wore the same outfit to two parties in a row and hoped no one noticed',
+    'Pegou chuva no caminho e chegou na festa encharcado',
+    'Got caught in the rain and showed up to a party soaked',
   ],
   [
     51,
@@ -303,7 +307,7 @@ export default makeBank(1, [
   ],
   [
     73,
-    'Pulou sete ondas na virada do ano e levou um caldo',
+    'Estourou o espumante na virada e acertou alguém com a rolha',
     'Popped the champagne at midnight and hit someone with the cork',
   ],
   [
@@ -378,8 +382,8 @@ export default makeBank(1, [
   ],
   [
     92,
-    'Vomitou e voltou pra festa como se nada tivesse acontecido',
-    'Threw up and went right back to partying',
+    'Vomitou numa festa enquanto alguém desta mesa segurava seu cabelo',
+    'Threw up at a party while someone at this table held your hair back',
   ],
   [93, 'Ficou com a pulseirinha do festival por semanas', 'Kept a festival wristband on for weeks'],
   [
@@ -413,11 +417,7 @@ export default makeBank(1, [
     'Deu um gole no que achava que era água e era vodca',
     'Took a big gulp of what you thought was water and it was vodka',
   ],
-  [
-    101,
-    'Teve uma ressaca que durou mais de dois dias',
-    'Had a hangover that lasted more than two days',
-  ],
+  [101, 'Deu de cara com o chefe na balada', 'Ran into your boss at a club'],
   [
     102,
     'Chamou o Uber pro endereço errado às três da manhã',
