@@ -37,13 +37,13 @@ export default makeBank(2, [
   ],
   [
     11,
-    'Correu da chinelada da mãe',
-    'Ran and hid when Mom yelled your first, middle and last name',
+    'Se escondeu quando a mãe gritou seu nome completo',
+    'Ran and hid when Mom yelled your full name',
   ],
   [
     12,
-    'Acordou cedo no sábado só pra ver desenho',
-    'Got up early on Saturday just for the cartoons',
+    'Ligou a TV de madrugada no sábado pra ver desenho e acordou a casa toda',
+    'Turned on cartoons at dawn on a Saturday and woke up the whole house',
   ],
   [13, 'Tentou cavar um buraco até o Japão', 'Tried to dig a hole all the way to China'],
   [14, 'Escondeu o boletim dos pais', 'Hid your report card from your parents'],
@@ -90,7 +90,11 @@ export default makeBank(2, [
     'Plantou feijão no algodão e só o seu não nasceu',
     'Grew a bean for a class project and yours was the only one that never sprouted',
   ],
-  [30, 'Ficou um mês de castigo sem videogame', 'Got banned from video games for a whole month'],
+  [
+    30,
+    'Trocou um brinquedo caro por uma besteira com um colega',
+    'Traded a friend an expensive toy for something worthless',
+  ],
   [31, 'Apagou sem querer o save do jogo do irmão', 'Accidentally deleted a sibling’s saved game'],
   [
     32,
@@ -142,8 +146,8 @@ export default makeBank(2, [
   ],
   [
     44,
-    'Copiou a lição do colega cinco minutos antes da aula',
-    'Copied a classmate’s homework five minutes before class',
+    'Copiou a lição do colega com erro e tudo e o professor percebeu',
+    'Copied a classmate’s homework, mistakes and all, and the teacher noticed',
   ],
   [
     45,
@@ -221,11 +225,7 @@ export default makeBank(2, [
     'Dedurou o irmão e acabou de castigo junto',
     'Tattled on a sibling and ended up grounded right along with them',
   ],
-  [
-    65,
-    'Brigou com o irmão pra ir no banco da frente',
-    'Fought with a sibling over who got the front seat',
-  ],
+  [65, 'Pôs a culpa no cachorro por algo que você fez', 'Blamed the dog for something you did'],
   [
     66,
     'Quebrou um osso e a turma toda assinou o gesso',
@@ -235,8 +235,8 @@ export default makeBank(2, [
   [68, 'Passou as férias inteirinhas na casa da vó', 'Spent a whole summer vacation at Grandma’s'],
   [
     69,
-    'Ganhou um dinheirinho escondido da vó',
-    'Got cash secretly slipped into your hand by Grandma',
+    'Chorou pra vó pra conseguir o que os pais tinham negado',
+    'Went crying to Grandma for something your parents had said no to',
   ],
   [
     70,
@@ -248,7 +248,7 @@ export default makeBank(2, [
     'Pediu pros pais te deixarem longe do portão da escola',
     'Asked your parents to drop you off a block away from school',
   ],
-  [72, 'Herdou as roupas do irmão mais velho', 'Wore an older sibling’s hand-me-downs'],
+  [72, 'Ficou com a cabeça presa numa grade', 'Got your head stuck between the bars of a railing'],
   [73, 'Teve corte tigelinha feito pela mãe', 'Got a bowl cut from Mom'],
   [
     74,
@@ -284,11 +284,15 @@ export default makeBank(2, [
   ],
   [82, 'Fez enterro pro peixinho dourado', 'Held a funeral for a goldfish'],
   [83, 'Levou um bicho de rua pra casa sem pedir', 'Brought home a stray animal without asking'],
-  [84, 'Montou cabana com lençol e cadeiras na sala', 'Built a blanket fort in the living room'],
+  [
+    84,
+    'Montou cabana de lençol na sala e dormiu lá dentro',
+    'Built a blanket fort in the living room and slept in it',
+  ],
   [
     85,
-    'Pulou de sofá em sofá porque o chão era lava',
-    'Jumped across the couches because the floor was lava',
+    'Quebrou alguma coisa pulando no sofá porque o chão era lava',
+    'Broke something jumping on the couch because the floor was lava',
   ],
   [86, 'Desenhou na parede com giz de cera', 'Drew on the wall with crayons'],
   [87, 'Mexeu na maquiagem da mãe e estragou tudo', 'Got into Mom’s makeup and ruined it'],
@@ -314,10 +318,10 @@ export default makeBank(2, [
   ],
   [
     92,
-    'Aprontou junto com alguém desta mesa quando era criança',
-    'Got up to mischief as a kid with someone at this table',
+    'Aprontou com alguém desta mesa quando era criança e nunca foram pegos',
+    'Pulled a prank as a kid with someone at this table and never got caught',
   ],
-  [93, 'Ficou de recuperação nas férias', 'Had to retake a class over summer vacation'],
+  [93, 'Ficou de recuperação nas férias', 'Had to go to summer school'],
   [94, 'Teve um apelido na escola que odiava', 'Had a school nickname you hated'],
   [
     95,
@@ -360,10 +364,14 @@ export default makeBank(2, [
     'Waited until your parents fell asleep to play video games',
   ],
   [107, 'Teve um amigo imaginário', 'Had an imaginary friend'],
-  [108, 'Chorou quando o Mufasa morreu', 'Cried when Mufasa died'],
+  [
+    108,
+    'Chorou tanto com a morte do Mufasa que tiveram que parar o filme',
+    'Cried so hard when Mufasa died that someone had to stop the movie',
+  ],
   [
     109,
-    'Acreditou que a mãe tinha olhos nas costas',
-    'Believed Mom had eyes in the back of her head',
+    'Fez um show pra família e cobrou ingresso',
+    'Put on a show for your family and charged admission',
   ],
 ]);
