@@ -9,9 +9,9 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
   },
   {
     'pt-BR':
-      'Baladas, ressacas, karaokê, casamentos e Carnaval: as histórias das noites que ninguém esquece (ou que ninguém lembra). Perfeito pra relembrar os rolês com a galera.',
+      'Baladas, ressacas, karaokê, casamentos e Carnaval: as histórias de festa que a mesa inteira quer ouvir. Perfeito pra relembrar os melhores e os piores rolês com a galera.',
     'en-US':
-      'Clubs, hangovers, karaoke, weddings and spring break: stories from the nights nobody forgets (or nobody remembers). Perfect for reliving your wildest nights out together.',
+      'Clubs, hangovers, karaoke, weddings and big holiday nights: the party stories the whole table wants to hear. Perfect for reliving your best and worst nights out together.',
   },
   {
     'pt-BR':

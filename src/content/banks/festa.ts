@@ -30,8 +30,8 @@ export default makeBank(1, [
   ],
   [
     8,
-    'Ficou trancado no banheiro de uma festa e precisou de resgate',
-    'Got locked in a party bathroom and needed rescuing',
+    'Deu uma festa e ninguém apareceu nas primeiras duas horas',
+    'Threw a party and nobody showed up for the first two hours',
   ],
   [
     9,
@@ -55,8 +55,8 @@ export default makeBank(1, [
   ],
   [
     13,
-    'Dançou sozinho no meio da pista sem vergonha nenhuma',
-    'Danced alone in the middle of the floor without a care',
+    'Abriu a pista dançando sozinho pra animar a festa',
+    'Danced alone on an empty dance floor to get the party going',
   ],
   [14, 'Levou um tombo no meio da pista de dança', 'Wiped out on the dance floor'],
   [15, 'Perdeu o celular numa balada', 'Lost your phone at a club'],
@@ -382,8 +382,8 @@ export default makeBank(1, [
   ],
   [
     92,
-    'Vomitou numa festa enquanto alguém desta mesa segurava seu cabelo',
-    'Threw up at a party while someone at this table held your hair back',
+    'Vomitou numa festa e jurou que foi algo que comeu',
+    'Threw up at a party and swore it was something you ate',
   ],
   [93, 'Ficou com a pulseirinha do festival por semanas', 'Kept a festival wristband on for weeks'],
   [
