@@ -275,7 +275,7 @@ export default makeBank(2, [
   [
     80,
     'Esqueceu o uniforme e fez educação física de calça jeans',
-    'Forgot your gym clothes and did PE in jeans',
+    'Forgot your gym clothes and had to do gym class in jeans',
   ],
   [
     81,
