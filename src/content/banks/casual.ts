@@ -38,8 +38,8 @@ export default makeBank(0, [
   [11, 'Guardou o controle remoto na geladeira', 'Put the TV remote away in the fridge'],
   [
     12,
-    'Comprou algo só porque estava em promoção e nunca usou',
-    'Bought something just because it was on sale and never used it',
+    'Devolveu na loja algo que já tinha usado',
+    'Returned something to a store after you’d clearly used it',
   ],
   [
     13,
@@ -139,8 +139,8 @@ export default makeBank(0, [
   ],
   [
     37,
-    'Pediu comida por aplicativo com a geladeira cheia',
-    'Ordered delivery with a fridge full of food',
+    'Pediu delivery e serviu fingindo que tinha cozinhado',
+    'Ordered takeout and served it as if you’d cooked it yourself',
   ],
   [
     38,
@@ -239,7 +239,7 @@ export default makeBank(0, [
   [60, 'Ligou pra mãe pra perguntar como se faz arroz', 'Called your mom to ask how to cook rice'],
   [
     61,
-    'Jogou algo importante no lixo e teve que revirar o lixo atrás',
+    'Jogou algo importante no lixo e teve que revirar o lixo pra achar',
     'Threw out something important and had to dig through the trash for it',
   ],
   [
@@ -247,7 +247,11 @@ export default makeBank(0, [
     'Deixou a chave trancada dentro de casa ou do carro',
     'Locked your keys inside the house or the car',
   ],
-  [63, 'Ficou preso no elevador', 'Got stuck in an elevator'],
+  [
+    63,
+    'Ficou preso no elevador com um vizinho que vivia evitando',
+    'Got stuck in an elevator with a neighbor you’d been avoiding',
+  ],
   [
     64,
     'Xingou o juiz pela TV como se ele pudesse ouvir',
