@@ -51,7 +51,7 @@ export default makeBank(1, [
   [
     12,
     'Fez um discurso bêbado e emocionado num casamento',
-    'Gave a tipsy, teary speech at a wedding',
+    'Gave a drunk, teary speech at a wedding',
   ],
   [
     13,
