@@ -42,7 +42,7 @@ export default makeBank(2, [
   ],
   [
     12,
-    'Ligou a TV de madrugada no sábado pra ver desenho e acordou a casa toda',
+    'Ligou a TV bem cedinho no sábado pra ver desenho e acordou a casa toda',
     'Turned on cartoons at dawn on a Saturday and woke up the whole house',
   ],
   [13, 'Tentou cavar um buraco até o Japão', 'Tried to dig a hole all the way to China'],
@@ -318,7 +318,7 @@ export default makeBank(2, [
   ],
   [
     92,
-    'Aprontou com alguém desta mesa quando era criança e nunca foram pegos',
+    'Aprontou com alguém desta mesa quando era criança e ninguém nunca descobriu',
     'Pulled a prank as a kid with someone at this table and never got caught',
   ],
   [93, 'Ficou de recuperação nas férias', 'Had to go to summer school'],
@@ -352,7 +352,7 @@ export default makeBank(2, [
     'Believed your face would freeze that way if you kept making faces',
   ],
   [103, 'Pegou piolho e passou pra turma toda', 'Got lice and passed them to the whole class'],
-  [104, 'Ficou de castigo de cara pra parede', 'Got put in time-out facing the wall'],
+  [104, 'Ficou de castigo na casa dos outros', 'Got put in time-out at someone else’s house'],
   [
     105,
     'Comprou coisa no jogo com o cartão dos pais sem pedir',
