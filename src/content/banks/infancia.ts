@@ -52,8 +52,8 @@ export default makeBank(2, [
   [17, 'Comeu pasta de dente porque era docinha', 'Ate toothpaste because it tasted sweet'],
   [
     18,
-    'Fingiu que dormia pra alguém te levar no colo até a cama',
-    'Pretended to be asleep so someone would carry you to bed',
+    'Fingiu que dormia pra ser levado no colo e se entregou rindo',
+    'Faked sleep to get carried to bed and gave yourself away by giggling',
   ],
   [
     19,
