@@ -21,9 +21,9 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
   },
   {
     'pt-BR':
-      'Paqueras, ex, aplicativos de namoro e micos românticos: tudo sobre a vida amorosa de cada um. Prepare-se pra descobrir quem é o mais ciumento da mesa.',
+      'Paqueras, primeiros encontros, ex, aplicativos de namoro e crises de ciúme: tudo sobre a vida amorosa de cada um. Prepare-se pra descobrir quem desta mesa se apaixona mais fácil.',
     'en-US':
-      'Crushes, exes, dating apps and romantic fails: everything about everyone’s love life. Get ready to find out who is the most jealous person at the table.',
+      'Crushes, first dates, exes, dating apps and fits of jealousy: everything about everyone’s love life. Get ready to find out who at this table falls the hardest.',
   },
   {
     'pt-BR':
