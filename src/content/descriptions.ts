@@ -27,9 +27,9 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
   },
   {
     'pt-BR':
-      'Segredos, mentiras arriscadas, ficadas e flertes que passaram do limite: as ousadias que quase ninguém conta em voz alta. E algumas cartas são sobre quem está nesta mesa.',
+      'Flertes sem vergonha, beijos arriscados, ficadas escondidas e ousadias que passaram do limite: o que quase ninguém conta em voz alta. E algumas cartas são sobre quem está nesta mesa.',
     'en-US':
-      'Secrets, risky lies, hookups and flirting that crossed the line: the bold moves almost nobody admits out loud. And some of these cards are about the people at this table.',
+      'Shameless flirting, risky kisses, secret make-outs and bold moves that crossed the line: what almost nobody admits out loud. And some of these cards are about the people at this table.',
   },
   {
     'pt-BR':
