@@ -164,7 +164,11 @@ export default makeBank(3, [
     'Let slip on a date something you only knew from stalking them',
   ],
   [43, 'Se apaixonou pelo melhor amigo', 'Fell in love with your best friend'],
-  [44, 'Teve um crush secreto num colega de trabalho', 'Had a secret crush on a coworker'],
+  [
+    44,
+    'Teve crush num colega de trabalho e o escritório inteiro percebeu',
+    'Had a crush on a coworker that the whole office picked up on',
+  ],
   [
     45,
     'Gostou de alguém comprometido e ficou torcendo pelo término',
@@ -211,7 +215,7 @@ export default makeBank(3, [
   ],
   [
     57,
-    'Perguntou com ciúme “quem é?” sobre uma foto antiga do mozão',
+    'Perguntou com ciúme “quem é?” ao ver uma foto antiga do mozão',
     'Jealously asked “who’s that?” about someone in your partner’s old photos',
   ],
   [58, 'Fuçou escondido o celular de quem namorava', 'Snooped through a partner’s phone'],
@@ -377,14 +381,10 @@ export default makeBank(3, [
   [98, 'Deu um número de telefone falso pra alguém', 'Gave someone a fake phone number'],
   [
     99,
-    'Foi num encontro às cegas arranjado pelos amigos',
-    'Went on a blind date set up by friends',
+    'Foi num encontro às cegas e já conhecia a pessoa',
+    'Went on a blind date with someone you already knew',
   ],
-  [
-    100,
-    'Manteve um namoro à distância na base da chamada de vídeo',
-    'Kept a long-distance relationship alive on video calls',
-  ],
+  [100, 'Dormiu numa chamada de vídeo com o crush', 'Fell asleep on a video call with a crush'],
   [
     101,
     'Fez um pedido de namoro brega demais',

@@ -289,8 +289,8 @@ export default makeBank(5, [
   [90, 'Foi pego se masturbando', 'Got caught masturbating'],
   [
     91,
-    'Ganhou um apelido por causa de algo que fez na cama',
-    'Earned a nickname for something you did in bed',
+    'Transou com alguém que tinha o mesmo nome que você',
+    'Slept with someone who had the same first name as you',
   ],
   [92, 'Ficou com os joelhos ralados do tapete', 'Ended up with rug burn on your knees'],
   [93, 'Transou com o ex de um amigo ou de uma amiga', 'Slept with a friend’s ex'],

@@ -241,11 +241,7 @@ export default makeBank(4, [
     'Ficou com alguém que depois virou seu cunhado ou cunhada',
     'Made out with someone who later became your brother- or sister-in-law',
   ],
-  [
-    57,
-    'Beijou alguém fantasiado sem saber quem estava por baixo',
-    'Kissed someone in a full costume without knowing who was under it',
-  ],
+  [57, 'Deu em cima de alguém no casamento do ex', 'Flirted with someone at your ex’s wedding'],
   [
     58,
     'Apostou um beijo numa partida de sinuca e cobrou',
