@@ -289,7 +289,11 @@ export default makeBank(3, [
     'Apareceu de surpresa na casa do crush e se arrependeu na hora',
     'Showed up at a crush’s place unannounced and regretted it instantly',
   ],
-  [77, 'Esqueceu o aniversário de namoro', 'Forgot an anniversary'],
+  [
+    77,
+    'Esqueceu o aniversário de namoro e comprou o presente no posto',
+    'Forgot an anniversary and grabbed a gift at a gas station on the way',
+  ],
   [78, 'Comemorou “mesversário” de namoro', 'Celebrated a “monthiversary”'],
   [
     79,

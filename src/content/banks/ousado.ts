@@ -151,8 +151,8 @@ export default makeBank(4, [
   ],
   [
     37,
-    'Mandou mensagem escondido pro ex de quem você namorava',
-    'Messaged your partner’s ex behind their back',
+    'Largou os amigos no meio da festa pra ir embora com alguém',
+    'Ditched your friends mid-party to leave with someone',
   ],
   [38, 'Viu alguém desta mesa pelado', 'Saw someone at this table naked'],
   [
