@@ -36,8 +36,8 @@ export default makeBank(3, [
   ],
   [
     10,
-    'Ficou com o crush de alguém desta mesa',
-    'Hooked up with the person someone at this table had a crush on',
+    'Beijou o crush de alguém desta mesa',
+    'Kissed someone’s crush, and that someone is at this table',
   ],
   [
     11,
@@ -89,8 +89,8 @@ export default makeBank(3, [
   ],
   [
     23,
-    'Ficou olhando o “digitando…” sumir sem chegar mensagem nenhuma',
-    'Watched “typing…” come and go without a message ever arriving',
+    'Ficou olhando o “digitando…” do crush sumir sem chegar mensagem nenhuma',
+    'Watched a crush’s “typing…” come and go without a message ever arriving',
   ],
   [
     24,
@@ -116,8 +116,8 @@ export default makeBank(3, [
   [29, 'Mentiu a idade num app de namoro', 'Lied about your age on a dating app'],
   [
     30,
-    'Usou foto de cinco anos atrás no perfil do app',
-    'Used a five-year-old photo on a dating profile',
+    'Criou um perfil falso só pra vigiar o ex',
+    'Made a fake account just to keep tabs on an ex',
   ],
   [
     31,
@@ -148,7 +148,11 @@ export default makeBank(3, [
     'Ran out of things to say on a first date and talked about the weather',
   ],
   [39, 'Levou um amigo junto pro primeiro encontro', 'Brought a friend along on a first date'],
-  [40, 'Segurou vela de um casal a noite inteira', 'Spent a whole night as the third wheel'],
+  [
+    40,
+    'Descobriu que o ex estava namorando alguém igualzinho a você',
+    'Found out your ex was dating someone who looks just like you',
+  ],
   [
     41,
     'Conversou meses com um match e nunca marcou de se ver',
@@ -160,8 +164,16 @@ export default makeBank(3, [
     'Let slip on a date something you only knew from stalking them',
   ],
   [43, 'Se apaixonou pelo melhor amigo', 'Fell in love with your best friend'],
-  [44, 'Teve um crush secreto num colega de trabalho', 'Had a secret crush on a coworker'],
-  [45, 'Gostou de alguém que já era comprometido', 'Had a crush on someone who was already taken'],
+  [
+    44,
+    'Teve crush num colega de trabalho e o escritório inteiro percebeu',
+    'Had a crush on a coworker that the whole office picked up on',
+  ],
+  [
+    45,
+    'Gostou de alguém comprometido e ficou torcendo pelo término',
+    'Had a crush on someone taken and secretly rooted for their breakup',
+  ],
   [46, 'Ficou anos na friendzone', 'Spent years in the friend zone'],
   [47, 'Jogou alguém na friendzone sem dó', 'Friend-zoned someone without a second thought'],
   [
@@ -196,11 +208,15 @@ export default makeBank(3, [
     'Reread your whole chat with a crush, all the way back to the first message',
   ],
   [55, 'Se escondeu de um ex no supermercado', 'Hid from an ex at the supermarket'],
-  [56, 'Trocou de roupa cinco vezes antes de um date', 'Changed outfits five times before a date'],
+  [
+    56,
+    'Ficou emburrado a festa inteira porque o mozão dançou com outra pessoa',
+    'Sulked through a whole party because your partner danced with someone else',
+  ],
   [
     57,
-    'Respondeu o story do crush com um emoji só pra ser notado',
-    'Replied to a crush’s story with an emoji just to get noticed',
+    'Perguntou com ciúme “quem é?” ao ver uma foto antiga do mozão',
+    'Jealously asked “who’s that?” about someone in your partner’s old photos',
   ],
   [58, 'Fuçou escondido o celular de quem namorava', 'Snooped through a partner’s phone'],
   [
@@ -273,7 +289,11 @@ export default makeBank(3, [
     'Apareceu de surpresa na casa do crush e se arrependeu na hora',
     'Showed up at a crush’s place unannounced and regretted it instantly',
   ],
-  [77, 'Esqueceu o aniversário de namoro', 'Forgot an anniversary'],
+  [
+    77,
+    'Esqueceu o aniversário de namoro e comprou o presente no posto',
+    'Forgot an anniversary and grabbed a gift at a gas station on the way',
+  ],
   [78, 'Comemorou “mesversário” de namoro', 'Celebrated a “monthiversary”'],
   [
     79,
@@ -298,8 +318,8 @@ export default makeBank(3, [
   ],
   [
     84,
-    'Suspirou por personagem de série como se fosse gente de verdade',
-    'Swooned over a TV character as if they were real',
+    'Teve ciúme de um famoso que o mozão achava bonito',
+    'Got jealous of a celebrity your partner thought was hot',
   ],
   [
     85,
@@ -322,7 +342,11 @@ export default makeBank(3, [
     'Pediu espaguete num date e se lambuzou',
     'Ordered spaghetti on a date and ended up wearing it',
   ],
-  [90, 'Derrubou vinho na roupa do date', 'Spilled red wine all over your date'],
+  [
+    90,
+    'Deu de cara com o ex no meio de um date com outra pessoa',
+    'Ran into an ex while out on a date with someone new',
+  ],
   [
     91,
     'Levou um tombo tentando impressionar o crush',
@@ -361,24 +385,20 @@ export default makeBank(3, [
   [98, 'Deu um número de telefone falso pra alguém', 'Gave someone a fake phone number'],
   [
     99,
-    'Foi num encontro às cegas arranjado pelos amigos',
-    'Went on a blind date set up by friends',
+    'Foi num encontro às cegas e já conhecia a pessoa',
+    'Went on a blind date with someone you already knew',
   ],
-  [
-    100,
-    'Manteve um namoro à distância na base da chamada de vídeo',
-    'Kept a long-distance relationship alive on video calls',
-  ],
+  [100, 'Dormiu numa chamada de vídeo com o crush', 'Fell asleep on a video call with a crush'],
   [
     101,
     'Fez um pedido de namoro brega demais',
-    'Asked someone to be your girlfriend or boyfriend in a super cheesy way',
+    'Asked someone to make it official in a super cheesy way',
   ],
   [102, 'Deixou um presente anônimo pro crush', 'Left a crush an anonymous gift'],
   [
     103,
-    'Passou o Dia dos Namorados maratonando série e comendo chocolate',
-    'Spent Valentine’s Day binge-watching a show and eating chocolate',
+    'Passou o Dia dos Namorados sozinho e postou que estava ótimo',
+    'Spent Valentine’s Day alone and posted that you were loving it',
   ],
   [
     104,

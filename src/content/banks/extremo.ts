@@ -25,11 +25,7 @@ export default makeBank(5, [
     'Had sex at your parents’ place over the holidays',
   ],
   [8, 'Transou na cama de alguém desta mesa', 'Had sex in the bed of someone at this table'],
-  [
-    9,
-    'Descobriu sua posição favorita totalmente por acaso',
-    'Discovered your favorite position completely by accident',
-  ],
+  [9, 'Transou com alguém que não suportava', 'Slept with someone you couldn’t stand'],
   [
     10,
     'Transou numa barraca com gente acampada do lado',
@@ -57,7 +53,7 @@ export default makeBank(5, [
   ],
   [19, 'Foi pra cama com alguém bem mais velho', 'Slept with someone much older than you'],
   [20, 'Fez um ménage', 'Had a threesome'],
-  [21, 'Foi a uma casa de swing', 'Went to a swingers’ club'],
+  [21, 'Ficou mais de um ano sem transar', 'Went more than a year without sex'],
   [
     22,
     'Pediu pra alguém desta mesa liberar o quarto pra você transar',
@@ -82,7 +78,7 @@ export default makeBank(5, [
     'Fell asleep right after sex while they were still talking',
   ],
   [29, 'Foi pego no flagra pelos sogros', 'Got caught in the act by your partner’s parents'],
-  [30, 'Foi pego transando pelo colega de quarto', 'Got walked in on by your roommate mid-sex'],
+  [30, 'Gemeu o nome errado na cama', 'Moaned the wrong name in bed'],
   [
     31,
     'Fez uma massagem que foi bem além das costas',
@@ -101,11 +97,7 @@ export default makeBank(5, [
   [34, 'Ganhou um brinquedo erótico no amigo secreto', 'Got a sex toy in a Secret Santa'],
   [35, 'Usou algemas na cama e perdeu a chave', 'Used handcuffs in bed and lost the key'],
   [36, 'Vendou os olhos do parceiro na cama', 'Blindfolded a partner in bed'],
-  [
-    37,
-    'Usou fantasia de enfermeira, policial ou bombeiro na cama',
-    'Wore a nurse, cop or firefighter costume in bed',
-  ],
+  [37, 'Chorou logo depois da transa', 'Cried right after sex'],
   [
     38,
     'Fingiu não conhecer o próprio parceiro num bar pra seduzir de novo',
@@ -116,7 +108,11 @@ export default makeBank(5, [
     'Contou uma fantasia pro parceiro e se arrependeu na hora',
     'Confessed a fantasy to a partner and regretted it instantly',
   ],
-  [40, 'Reproduziu na cama uma cena quente de filme', 'Reenacted a steamy movie scene in bed'],
+  [
+    40,
+    'Pediu pra parar no meio porque estava ruim demais',
+    'Called it off halfway through because it was that bad',
+  ],
   [41, 'Combinou uma palavra de segurança com o parceiro', 'Agreed on a safe word with a partner'],
   [
     42,
@@ -124,7 +120,11 @@ export default makeBank(5, [
     'Sent a “thanks for last night” text the morning after sex',
   ],
   [43, 'Fez um ensaio fotográfico sensual', 'Did a boudoir photo shoot'],
-  [44, 'Fez uma chamada de vídeo bem picante', 'Had a very steamy video call'],
+  [
+    44,
+    'Fez sexo virtual com alguém que nunca viu pessoalmente',
+    'Had cybersex with someone you’d never met in person',
+  ],
   [
     45,
     'Finalmente transou com um crush antigo e foi uma decepção',
@@ -154,10 +154,14 @@ export default makeBank(5, [
   [55, 'Gravou um vídeo íntimo a dois', 'Made a sex tape with a partner'],
   [
     56,
-    'Chegou atrasado num compromisso por causa de uma rapidinha',
-    'Showed up late somewhere because of a quickie',
+    'Foi pra cama com alguém porque perdeu o último ônibus',
+    'Slept with someone because you’d missed the last bus home',
   ],
-  [57, 'Passou de três vezes na mesma noite', 'Did it more than three times in one night'],
+  [
+    57,
+    'Levou reclamação dos vizinhos por barulho, e não era festa',
+    'Got a noise complaint from the neighbors, and it wasn’t a party',
+  ],
   [
     58,
     'Passou o fim de semana inteiro na cama, e não foi dormindo',
@@ -192,13 +196,13 @@ export default makeBank(5, [
   ],
   [
     66,
-    'Pegou o vizinho e depois passou a fugir do elevador',
-    'Hooked up with a neighbor and then started avoiding the elevator',
+    'Transou com o vizinho e depois passou a fugir do elevador',
+    'Slept with a neighbor and then started avoiding the elevator',
   ],
   [
     67,
-    'Teve uma noite casual e nunca mais viu a pessoa',
-    'Had a one-night stand and never saw them again',
+    'Teve uma noite casual e só descobriu o nome da pessoa no dia seguinte',
+    'Had a one-night stand and only found out their name the next morning',
   ],
   [
     68,
@@ -226,7 +230,7 @@ export default makeBank(5, [
   [
     75,
     'Levou pra cama alguém ainda fantasiado de Carnaval',
-    'Hooked up with someone still in their Halloween costume',
+    'Took someone to bed who was still in their Halloween costume',
   ],
   [
     76,
@@ -235,8 +239,8 @@ export default makeBank(5, [
   ],
   [
     77,
-    'Transou ao som de uma playlist feita por alguém desta mesa',
-    'Had sex to a playlist made by someone at this table',
+    'Se empolgou no banco de trás do Uber e o motorista chamou a atenção',
+    'Got so frisky in the back of an Uber that the driver said something',
   ],
   [
     78,
@@ -251,13 +255,17 @@ export default makeBank(5, [
   [80, 'Experimentou ser o dominador na cama', 'Tried being the dominant one in bed'],
   [81, 'Levou uns tapas na bunda e gostou', 'Got spanked and liked it'],
   [82, 'Tentou falar sacanagem e saiu ridículo', 'Tried dirty talk and it came out ridiculous'],
-  [83, 'Usou um app só pra sexo casual', 'Used an app purely for hookups'],
+  [83, 'Usou um app só pra sexo casual', 'Used an app purely for casual sex'],
   [
     84,
     'Esqueceu a calcinha ou a cueca na casa de alguém',
     'Left your underwear behind at someone’s place',
   ],
-  [85, 'Mandou nude e ficou no vácuo', 'Sent a nude and got left on read'],
+  [
+    85,
+    'Teve uma foto íntima que foi parar no tablet da família',
+    'Had an intimate photo sync to the family tablet',
+  ],
   [
     86,
     'Mandou nude com algo constrangedor no fundo da foto',
@@ -265,8 +273,8 @@ export default makeBank(5, [
   ],
   [
     87,
-    'Escondeu um brinquedo erótico às pressas porque alguém desta mesa ia chegar',
-    'Hid a sex toy in a hurry because someone at this table was coming over',
+    'Levou alguém pra cama e teve que explicar os bichos de pelúcia',
+    'Brought someone to bed and had to explain the stuffed animals',
   ],
   [
     88,
@@ -279,14 +287,18 @@ export default makeBank(5, [
     'Had breakfast with someone’s parents the morning after staying over',
   ],
   [90, 'Foi pego se masturbando', 'Got caught masturbating'],
-  [91, 'Foi chamado pra um ménage e recusou', 'Got invited to a threesome and turned it down'],
-  [92, 'Ficou com os joelhos ralados do tapete', 'Ended up with rug burn on your knees'],
   [
-    93,
-    'Testou na cama uma dica que ouviu de alguém desta mesa',
-    'Tried a move in bed you got from someone at this table',
+    91,
+    'Transou com alguém que tinha o mesmo nome que você',
+    'Slept with someone who had the same first name as you',
   ],
-  [94, 'Usou a velha desculpa da dor de cabeça', 'Used the old headache excuse'],
+  [92, 'Ficou com os joelhos ralados do tapete', 'Ended up with rug burn on your knees'],
+  [93, 'Transou com o ex de um amigo ou de uma amiga', 'Slept with a friend’s ex'],
+  [
+    94,
+    'Fingiu ter experiência na cama e foi desmascarado na hora',
+    'Pretended to be experienced in bed and got found out right away',
+  ],
   [95, 'Fez as pazes na cama depois de uma briga', 'Had make-up sex after a fight'],
   [96, 'Encontrou um parente num sex shop', 'Bumped into a relative at a sex shop'],
   [
@@ -294,7 +306,11 @@ export default makeBank(5, [
     'Deu nota pro desempenho de alguém na cama pros amigos',
     'Rated someone’s performance in bed out of ten for your friends',
   ],
-  [98, 'Transou com alguém numa viagem de trabalho', 'Hooked up with someone on a business trip'],
+  [
+    98,
+    'Teve que esperar o parceiro terminar uma partida de videogame pra transar',
+    'Had to wait for a partner to finish a video game before sex',
+  ],
   [
     99,
     'Comprou num sex shop algo que nem sabia pra que servia',
@@ -317,7 +333,11 @@ export default makeBank(5, [
     'Tentou tirar a roupa de um jeito sexy e se enroscou na calça',
     'Tried a sexy undress and got tangled up in your own jeans',
   ],
-  [105, 'Pediu o segundo round antes do café da manhã', 'Went for round two before breakfast'],
+  [
+    105,
+    'Saiu de madrugada atrás de farmácia aberta pra comprar camisinha',
+    'Went hunting for an open pharmacy in the middle of the night to buy condoms',
+  ],
   [
     106,
     'Se entendeu na cama com alguém que não falava a sua língua',
@@ -325,8 +345,8 @@ export default makeBank(5, [
   ],
   [
     107,
-    'Deixou o parceiro controlar seu brinquedo pelo celular de longe',
-    'Let a partner control your toy from far away with an app',
+    'Atendeu o delivery enrolado só num lençol',
+    'Answered the door for a food delivery in nothing but a sheet',
   ],
   [108, 'Comprou lingerie ou cueca sexy e nunca usou', 'Bought sexy underwear and never wore it'],
   [

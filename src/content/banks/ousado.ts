@@ -5,8 +5,8 @@ export default makeBank(4, [
   ...first,
   [
     3,
-    'Disse que ia dormir na casa de um amigo e passou a noite em outro lugar',
-    'Said you were sleeping at a friend’s and spent the night somewhere else',
+    'Pulou a janela pra sair escondido e encontrar alguém',
+    'Snuck out through a window to meet someone',
   ],
   [
     4,
@@ -30,7 +30,7 @@ export default makeBank(4, [
     'Got caught in a lie by your own location sharing',
   ],
   [9, 'Correu pelado na rua por causa de uma aposta', 'Ran naked down the street to win a bet'],
-  [10, 'Ficou com o melhor amigo ou a melhor amiga do ex', 'Hooked up with an ex’s best friend'],
+  [10, 'Ficou com o melhor amigo ou a melhor amiga do ex', 'Made out with an ex’s best friend'],
   [
     11,
     'Salvou um contato com nome falso pra ninguém desconfiar',
@@ -39,12 +39,12 @@ export default makeBank(4, [
   [
     12,
     'Pegou alguém que tinha jurado nunca pegar',
-    'Hooked up with someone you swore you never would',
+    'Made out with someone you swore you never would',
   ],
   [
     13,
     'Ficou com um padrinho ou uma madrinha num casamento',
-    'Hooked up with a groomsman or a bridesmaid at a wedding',
+    'Kissed a groomsman or a bridesmaid at a wedding',
   ],
   [
     14,
@@ -54,7 +54,7 @@ export default makeBank(4, [
   [
     15,
     'Ficou com alguém e depois descobriu que a pessoa era comprometida',
-    'Hooked up with someone and found out later they were taken',
+    'Made out with someone and found out later they were taken',
   ],
   [16, 'Deu em cima do próprio chefe', 'Flirted with your own boss'],
   [
@@ -65,7 +65,7 @@ export default makeBank(4, [
   [
     18,
     'Teve uma ficada que chegou aos ouvidos da mãe',
-    'Had your mom hear about one of your hookups',
+    'Had your mom hear about someone you’d made out with',
   ],
   [
     19,
@@ -84,8 +84,8 @@ export default makeBank(4, [
   ],
   [
     22,
-    'Avisou um amigo que ele estava sendo traído',
-    'Told a friend their partner was cheating on them',
+    'Beijou um desconhecido na virada do ano',
+    'Kissed a total stranger at midnight on New Year’s Eve',
   ],
   [
     23,
@@ -94,8 +94,8 @@ export default makeBank(4, [
   ],
   [
     24,
-    'Pediu o telefone de um desconhecido por causa de um desafio',
-    'Asked a total stranger for their number on a dare',
+    'Mandou um drink pra alguém do outro lado do bar',
+    'Sent a drink over to someone across the bar',
   ],
   [
     25,
@@ -104,13 +104,13 @@ export default makeBank(4, [
   ],
   [
     26,
-    'Mandou áudio bêbado de madrugada no grupo do trabalho',
-    'Sent a drunk voice note to the work group chat in the middle of the night',
+    'Mandou um “tá acordado?” depois da meia-noite',
+    'Sent someone a “you up?” text after midnight',
   ],
   [
     27,
-    'Descobriu que era parente de alguém com quem já tinha ficado',
-    'Found out you were related to someone you’d hooked up with',
+    'Foi pego aos beijos no portão pelo pai da pessoa',
+    'Got caught kissing on the front porch by their dad',
   ],
   [
     28,
@@ -120,7 +120,7 @@ export default makeBank(4, [
   [
     29,
     'Ficou com alguém bem na frente do ex da pessoa',
-    'Hooked up with someone right in front of their ex',
+    'Kissed someone right in front of their ex',
   ],
   [30, 'Beijou alguém do trabalho na confraternização', 'Kissed a coworker at the office party'],
   [
@@ -140,35 +140,35 @@ export default makeBank(4, [
   ],
   [
     34,
-    'Contou pra alguém desta mesa uma versão bem editada de uma ficada',
-    'Gave someone at this table a heavily edited version of a hookup story',
+    'Contou pra alguém desta mesa uma versão bem censurada de um encontro',
+    'Gave someone at this table a heavily censored version of a date',
   ],
   [35, 'Jogou strip pôquer', 'Played strip poker'],
   [
     36,
     'Leu pros amigos em voz alta as mensagens de um ficante',
-    'Read a hookup’s texts out loud to your friends',
+    'Read a fling’s texts out loud to your friends',
   ],
   [
     37,
-    'Mandou mensagem escondido pro ex de quem você namorava',
-    'Messaged your partner’s ex behind their back',
+    'Largou os amigos no meio da festa pra ir embora com alguém',
+    'Ditched your friends mid-party to leave with someone',
   ],
   [38, 'Viu alguém desta mesa pelado', 'Saw someone at this table naked'],
   [
     39,
-    'Mandou o print da conversa pra própria pessoa do print',
-    'Sent a screenshot of a chat to the very person in it',
+    'Flertou com o motorista de aplicativo a corrida inteira',
+    'Flirted with your Uber driver the whole ride',
   ],
   [
     40,
     'Escondeu um ficante no armário quando alguém chegou em casa',
-    'Hid a hookup in the closet when someone came home',
+    'Hid a fling in the closet when someone came home',
   ],
   [
     41,
-    'Bebeu a bebida cara dos pais e completou a garrafa com água',
-    'Drank your parents’ good liquor and topped the bottle up with water',
+    'Pediu pra alguém desta mesa fingir ser seu par pra se livrar de um chato',
+    'Had someone at this table pose as your date to shake off a pushy flirt',
   ],
   [
     42,
@@ -192,8 +192,8 @@ export default makeBank(4, [
   ],
   [
     46,
-    'Fuçou o armário do banheiro de alguém desta mesa',
-    'Snooped through the bathroom cabinet of someone at this table',
+    'Trocou telefone com alguém no sinal vermelho',
+    'Swapped numbers with someone while stopped at a red light',
   ],
   [
     47,
@@ -202,19 +202,15 @@ export default makeBank(4, [
   ],
   [
     48,
-    'Inventou um sotaque e sustentou a noite inteira',
-    'Put on a fake accent and kept it up all night',
+    'Inventou um sotaque pra paquerar e sustentou a noite inteira',
+    'Put on a fake accent to flirt with someone and kept it up all night',
   ],
   [
     49,
     'Beijou alguém desta mesa e ninguém mais aqui sabe',
     'Kissed someone at this table and nobody else here knows',
   ],
-  [
-    50,
-    'Jurou guardar um segredo de alguém desta mesa e contou mesmo assim',
-    'Swore to keep a secret for someone at this table and told anyway',
-  ],
+  [50, 'Fez um striptease de brincadeira numa festa', 'Did a joke striptease at a party'],
   [
     51,
     'Deu em cima do namorado ou da namorada de alguém desta mesa',
@@ -222,30 +218,34 @@ export default makeBank(4, [
   ],
   [
     52,
-    'Mandou mensagem do celular de alguém desta mesa fingindo ser a pessoa',
-    'Texted from the phone of someone at this table, pretending to be them',
+    'Pegou o celular de alguém desta mesa e mandou mensagem pro crush da pessoa',
+    'Grabbed the phone of someone at this table and texted their crush',
   ],
   [
     53,
-    'Mentiu na cara de alguém que já sabia a verdade',
-    'Lied to someone’s face when they already knew the truth',
+    'Fingiu não saber dançar só pra alguém ensinar de pertinho',
+    'Pretended you couldn’t dance so someone would teach you up close',
   ],
   [
     54,
-    'Contou uma mentira tão grande que teve que sustentar por anos',
-    'Told a lie so big you had to keep it going for years',
+    'Entrou escondido com alguém numa piscina fechada à noite',
+    'Snuck into a closed pool with someone at night',
   ],
-  [55, 'Fez uma tatuagem escondida dos pais', 'Got a tattoo your parents still don’t know about'],
+  [
+    55,
+    'Tatuou o nome de alguém e se arrependeu depois',
+    'Got someone’s name tattooed on you and regretted it later',
+  ],
   [
     56,
     'Ficou com alguém que depois virou seu cunhado ou cunhada',
-    'Hooked up with someone who later became your brother- or sister-in-law',
+    'Made out with someone who later became your brother- or sister-in-law',
   ],
-  [57, 'Espalhou uma fofoca que nem era verdade', 'Spread a piece of gossip that wasn’t even true'],
+  [57, 'Deu em cima de alguém no casamento do ex', 'Flirted with someone at your ex’s wedding'],
   [
     58,
-    'Deixou outra pessoa levar a culpa no seu lugar',
-    'Let someone else take the blame for something you did',
+    'Apostou um beijo numa partida de sinuca e cobrou',
+    'Bet a kiss on a game of pool and collected',
   ],
   [
     59,
@@ -278,7 +278,7 @@ export default makeBank(4, [
   [
     67,
     'Trocou de número pra se livrar de um ficante',
-    'Changed your phone number to get rid of a hookup',
+    'Changed your phone number to get rid of a fling',
   ],
   [
     68,
@@ -290,11 +290,7 @@ export default makeBank(4, [
     'Tirou uma foto sensual e nunca teve coragem de mandar',
     'Took a sexy selfie and never had the nerve to send it',
   ],
-  [
-    70,
-    'Flertou com o barman pra ganhar bebida de graça',
-    'Flirted with a bartender to get a free drink',
-  ],
+  [70, 'Escapou de uma multa na base do charme', 'Flirted your way out of a traffic ticket'],
   [
     71,
     'Flertou com alguém no meio de uma missa ou de um culto',
@@ -313,7 +309,7 @@ export default makeBank(4, [
   [
     74,
     'Apresentou um ficante pra família como “só um amigo”',
-    'Introduced a hookup to your family as “just a friend”',
+    'Introduced a fling to your family as “just a friend”',
   ],
   [
     75,
@@ -343,7 +339,7 @@ export default makeBank(4, [
   [
     80,
     'Ficou com alguém da torcida rival em dia de clássico',
-    'Hooked up with a fan of your team’s archrival on game day',
+    'Kissed a fan of your team’s archrival on game day',
   ],
   [
     81,
@@ -373,8 +369,8 @@ export default makeBank(4, [
   ],
   [
     87,
-    'Mentiu numa carta hoje pra não ter que beber',
-    'Lied on a card tonight to get out of drinking',
+    'Mentiu num jogo como este pra não ter que beber',
+    'Lied during a game like this one to get out of drinking',
   ],
   [
     88,
@@ -389,7 +385,7 @@ export default makeBank(4, [
   [
     90,
     'Mandou pra um ficante a mensagem que era pra outro',
-    'Sent one hookup a text that was meant for another',
+    'Sent one fling a text that was meant for another',
   ],
   [
     91,
@@ -399,12 +395,12 @@ export default makeBank(4, [
   [
     92,
     'Ficou com duas pessoas do mesmo grupo de amigos',
-    'Hooked up with two people from the same friend group',
+    'Made out with two people from the same friend group',
   ],
   [
     93,
     'Ficou com o irmão ou a irmã de alguém desta mesa',
-    'Hooked up with the brother or sister of someone at this table',
+    'Made out with the brother or sister of someone at this table',
   ],
   [
     94,
@@ -416,11 +412,7 @@ export default makeBank(4, [
     'Acordou na casa de alguém e teve que pegar roupa emprestada',
     'Woke up at someone’s place and had to borrow clothes to get home',
   ],
-  [
-    96,
-    'Usou num date uma roupa de alguém desta mesa sem pedir',
-    'Wore clothes from someone at this table on a date without asking',
-  ],
+  [96, 'Sentou no colo de um desconhecido numa festa', 'Sat on a stranger’s lap at a party'],
   [
     97,
     'Virou fofoca do porteiro por levar gente diferente pra casa',
@@ -432,17 +424,13 @@ export default makeBank(4, [
     'Got caught by your partner flirting with someone else',
   ],
   [99, 'Teve um rolo com quem dividia o apartamento', 'Had a fling with your roommate'],
-  [100, 'Ficou com alguém na viagem de formatura', 'Hooked up with someone on your senior trip'],
+  [100, 'Ficou com alguém na viagem de formatura', 'Made out with someone on your senior trip'],
   [
     101,
     'Pagou uma rodada pro bar inteiro pra impressionar alguém',
     'Bought a round for the whole bar to impress someone',
   ],
-  [
-    102,
-    'Descobriu num jogo como este algo que preferia não saber',
-    'Found out something in a game like this that you wish you hadn’t',
-  ],
+  [102, 'Deu em cima de alguém pelo LinkedIn', 'Flirted with someone on LinkedIn'],
   [
     103,
     'Encontrou um conhecido na saída de um motel',
@@ -450,8 +438,8 @@ export default makeBank(4, [
   ],
   [
     104,
-    'Foi pego falando mal de alguém que estava bem atrás de você',
-    'Got caught trash-talking someone who was standing right behind you',
+    'Paquerou alguém numa língua que mal falava',
+    'Flirted with someone in a language you barely speak',
   ],
   [
     105,
@@ -465,8 +453,8 @@ export default makeBank(4, [
   ],
   [
     107,
-    'Foi chamado no RH por causa de algo que postou',
-    'Got called into HR over something you posted',
+    'Deu uns amassos no banheiro de uma festa',
+    'Made out with someone in a bathroom at a party',
   ],
   [
     108,
