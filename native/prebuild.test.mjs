@@ -2,61 +2,36 @@
 // build would get. `expo prebuild` runs offline; Gradle and Xcode do not run here.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { expoBin, expoEnv, root, scratchCopy } from './scratch.mjs';
+
 const require = createRequire(path.join(root, 'package.json'));
 const { AndroidConfig } = require('expo/config-plugins');
 
 const PACKAGE_ID = 'com.golestra.app';
 const APP_NAMES = { pt: 'Golestra', en: 'Sipstory', de: 'Golestra' };
 
+let scratch;
 let dir;
 let output;
 
-// Every "./" path in the app config (icons, splash, locale files, plugins) and nothing else.
-function filesTheConfigNames(config) {
-  if (typeof config === 'string') return config.startsWith('./') ? [config] : [];
-  if (config && typeof config === 'object')
-    return Object.values(config).flatMap(filesTheConfigNames);
-  return [];
-}
-
 before(async () => {
-  dir = mkdtempSync(path.join(tmpdir(), 'golestra-prebuild-'));
-  const appJson = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
-  for (const file of ['app.json', 'package.json', ...filesTheConfigNames(appJson)]) {
-    cpSync(path.join(root, file), path.join(dir, file), { recursive: true });
-  }
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  scratch = scratchCopy();
+  dir = scratch.dir;
   const { stdout, stderr } = await promisify(execFile)(
-    path.join(root, 'node_modules', '.bin', 'expo'),
+    expoBin,
     ['prebuild', '--no-install', '--clean'],
-    {
-      cwd: dir,
-      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', FORCE_COLOR: '0' },
-    },
+    { cwd: dir, env: expoEnv },
   );
   output = stdout + stderr;
 });
 
-after(() => {
-  if (dir) rmSync(dir, { recursive: true, force: true });
-});
+after(() => scratch?.remove());
 
 const read = (...parts) => readFileSync(path.join(dir, ...parts), 'utf8');
 const androidRes = (...parts) => path.join(dir, 'android', 'app', 'src', 'main', 'res', ...parts);
