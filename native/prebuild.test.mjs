@@ -133,10 +133,13 @@ describe('expo prebuild', () => {
     }
   });
 
-  it('keeps the package ids and the portrait orientation', () => {
+  it('keeps the package ids, the versions and the portrait orientation', () => {
+    const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
     const gradle = read('android', 'app', 'build.gradle');
     assert.match(gradle, new RegExp(`applicationId '${PACKAGE_ID}'`));
     assert.match(gradle, new RegExp(`namespace '${PACKAGE_ID}'`));
+    assert.match(gradle, new RegExp(`versionCode ${expo.android.versionCode}\\n`));
+    assert.match(gradle, new RegExp(`versionName "${expo.version}"`));
     assert.match(
       read('android', 'app', 'src', 'main', 'AndroidManifest.xml'),
       /android:screenOrientation="portrait"/,
@@ -150,10 +153,10 @@ describe('expo prebuild', () => {
     ];
     assert.ok(ids.length > 0);
     assert.deepEqual([...new Set(ids.map((m) => m[1]))], [PACKAGE_ID]);
-    const orientations = plistValue(
-      read('ios', name, 'Info.plist'),
-      'UISupportedInterfaceOrientations',
-    );
+    const plist = read('ios', name, 'Info.plist');
+    assert.equal(plistValue(plist, 'CFBundleShortVersionString'), expo.version);
+    assert.equal(plistValue(plist, 'CFBundleVersion'), expo.ios.buildNumber);
+    const orientations = plistValue(plist, 'UISupportedInterfaceOrientations');
     assert.ok(orientations.length > 0);
     assert.ok(
       orientations.every((o) => o.startsWith('UIInterfaceOrientationPortrait')),
