@@ -44,7 +44,7 @@ async function startAndStop(dir, args) {
     await sleep(SETTLE_MS);
   } finally {
     // Metro's workers are in the same process group.
-    process.kill(-child.pid, 'SIGTERM');
+    if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGTERM');
     await exited;
   }
   return output;
