@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.*', 'jest.setup.js'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'native/**', '*.config.*', 'jest.setup.js'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
