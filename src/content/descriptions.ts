@@ -23,7 +23,7 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
     'pt-BR':
       'Paqueras, primeiros encontros, ex, aplicativos de namoro e crises de ciúme: tudo sobre a vida amorosa de cada um. Prepare-se pra descobrir quem desta mesa se apaixona mais fácil.',
     'en-US':
-      'Crushes, first dates, exes, dating apps and fits of jealousy: everything about everyone’s love life. Get ready to find out who at this table falls the hardest.',
+      'Crushes, first dates, exes, dating apps and fits of jealousy: everything about everyone’s love life. Get ready to find out who at this table falls the fastest.',
   },
   {
     'pt-BR':
