@@ -33,8 +33,8 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
   },
   {
     'pt-BR':
-      'Confissões quentes e desastres hilários da vida sexual, exclusivamente para maiores de 18 anos. Sem tabus e sem julgamentos: jogue só com adultos que toparam entrar na brincadeira.',
+      'Confissões quentes e desastres hilários da vida sexual, exclusivamente para maiores de 18 anos. Sem pudor e sem julgamentos: jogue só com adultos que toparam entrar na brincadeira.',
     'en-US':
-      'Hot confessions and hilarious mishaps from your sex life, strictly for adults aged 18 and over. No taboos and no judgment: play only with grown-ups who are all up for it.',
+      'Hot confessions and hilarious mishaps from your sex life, strictly for adults of legal drinking age. No shame and no judgment: play only with grown-ups who are all up for it.',
   },
 ]);
