@@ -145,7 +145,7 @@ export default makeBank(3, [
   ],
   [
     39,
-    'Levou alguém de vela pro primeiro encontro',
+    'Levou alguém pra segurar vela no primeiro encontro',
     'Brought a friend along as a third wheel on a first date',
   ],
   [

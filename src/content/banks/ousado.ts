@@ -222,8 +222,8 @@ export default makeBank(4, [
   ],
   [
     52,
-    'Escreveu seu número no braço de alguém numa festa',
-    'Wrote your number on someone’s arm at a party',
+    'Paquerou duas pessoas na mesma festa e elas eram um casal',
+    'Flirted with two people at the same party who turned out to be a couple',
   ],
   [
     53,
@@ -369,8 +369,8 @@ export default makeBank(4, [
   ],
   [
     87,
-    'Pegou o número de quem um amigo estava paquerando',
-    'Got the number of the person your friend was hitting on',
+    'Escolheu consequência e teve que beijar alguém da festa',
+    'Picked dare and had to kiss someone at the party',
   ],
   [
     88,
