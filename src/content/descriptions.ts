@@ -23,18 +23,18 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
     'pt-BR':
       'Paqueras, primeiros encontros, ex, aplicativos de namoro e crises de ciúme: tudo sobre a vida amorosa de cada um. Prepare-se pra descobrir quem desta mesa se apaixona mais fácil.',
     'en-US':
-      'Crushes, first dates, exes, dating apps and fits of jealousy: everything about everyone’s love life. Get ready to find out who at this table falls the hardest.',
+      'Crushes, first dates, exes, dating apps and fits of jealousy: everything about everyone’s love life. Get ready to find out who at this table falls the fastest.',
   },
   {
     'pt-BR':
-      'Flertes sem vergonha, beijos arriscados, ficadas escondidas e ousadias que passaram do limite: o que quase ninguém conta em voz alta. E algumas cartas são sobre quem está nesta mesa.',
+      'Flertes sem vergonha, beijos arriscados, ficadas escondidas e ousadias que passaram do limite: o que ninguém gosta de admitir em voz alta. E algumas cartas são sobre quem está nesta mesa.',
     'en-US':
-      'Shameless flirting, risky kisses, secret make-outs and bold moves that crossed the line: what almost nobody admits out loud. And some of these cards are about the people at this table.',
+      'Shameless flirting, risky kisses, secret make-outs and bold moves that crossed the line: what you’d rather not admit out loud. And some of these cards are about the people at this table.',
   },
   {
     'pt-BR':
-      'Confissões quentes e desastres hilários da vida sexual, exclusivamente para maiores de 18 anos. Sem tabus e sem julgamentos: jogue só com adultos que toparam entrar na brincadeira.',
+      'Confissões quentes e desastres hilários da vida sexual, exclusivamente para maiores de 18 anos. Sem pudor e sem julgamentos: jogue só com adultos que toparam entrar na brincadeira.',
     'en-US':
-      'Hot confessions and hilarious mishaps from your sex life, strictly for adults aged 18 and over. No taboos and no judgment: play only with grown-ups who are all up for it.',
+      'Hot confessions and hilarious mishaps from your sex life, strictly for adults of legal drinking age. No shame and no judgment: play only with grown-ups who are all up for it.',
   },
 ]);

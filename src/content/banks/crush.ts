@@ -31,14 +31,10 @@ export default makeBank(3, [
   ],
   [
     9,
-    'Teve ciúme de alguém com quem nunca nem saiu',
-    'Got jealous over someone you never even dated',
+    'Teve ciúme do cachorro do crush por receber mais atenção que você',
+    'Got jealous of your crush’s dog for getting more attention than you',
   ],
-  [
-    10,
-    'Beijou o crush de alguém desta mesa',
-    'Kissed someone’s crush, and that someone is at this table',
-  ],
+  [10, 'Beijou o crush de alguém desta mesa', 'Kissed the crush of someone at this table'],
   [
     11,
     'Flertou com alguém na frente do crush só pra fazer ciúme',
@@ -59,12 +55,12 @@ export default makeBank(3, [
   ],
   [
     17,
-    'Foi convidado pro casamento de um ex e foi',
+    'Recebeu convite pro casamento de um ex e foi',
     'Got invited to an ex’s wedding and actually went',
   ],
   [
     18,
-    'Levou ghosting justo quando achou que estava tudo indo bem',
+    'Levou um ghosting justo quando achou que estava tudo indo bem',
     'Got ghosted right when you thought it was going great',
   ],
   [
@@ -74,8 +70,8 @@ export default makeBank(3, [
   ],
   [
     20,
-    'Mandou mensagem bêbado pro crush e disse que foi um amigo',
-    'Drunk-texted a crush and claimed a friend had grabbed your phone',
+    'Mandou mensagem de porre pro crush e pôs a culpa num amigo',
+    'Drunk-texted a crush and blamed a friend for grabbing your phone',
   ],
   [
     21,
@@ -84,13 +80,13 @@ export default makeBank(3, [
   ],
   [
     22,
-    'Esperou um tempo calculado pra responder o crush',
-    'Waited a carefully calculated time before replying to a crush',
+    'Colocou um timer pra não responder o crush rápido demais',
+    'Set a timer so you wouldn’t reply to a crush too fast',
   ],
   [
     23,
-    'Ficou olhando o “digitando…” do crush sumir sem chegar mensagem nenhuma',
-    'Watched a crush’s “typing…” come and go without a message ever arriving',
+    'Apagou pra todos uma mensagem pro crush e torceu pra não ter sido lida',
+    'Unsent a text to a crush and prayed they hadn’t seen it yet',
   ],
   [
     24,
@@ -144,10 +140,14 @@ export default makeBank(3, [
   ],
   [
     38,
-    'Ficou sem assunto no primeiro encontro e falou do tempo',
-    'Ran out of things to say on a first date and talked about the weather',
+    'Ficou sem assunto num date e leu o cardápio de novo só pra disfarçar',
+    'Ran out of things to say on a date and reread the menu to fill the silence',
   ],
-  [39, 'Levou um amigo junto pro primeiro encontro', 'Brought a friend along on a first date'],
+  [
+    39,
+    'Levou alguém pra segurar vela no primeiro encontro',
+    'Brought a friend along as a third wheel on a first date',
+  ],
   [
     40,
     'Descobriu que o ex estava namorando alguém igualzinho a você',
@@ -163,10 +163,10 @@ export default makeBank(3, [
     'Deixou escapar num date algo que só sabia de stalkear',
     'Let slip on a date something you only knew from stalking them',
   ],
-  [43, 'Se apaixonou pelo melhor amigo', 'Fell in love with your best friend'],
+  [43, 'Se apaixonou pelo melhor amigo ou pela melhor amiga', 'Fell in love with your best friend'],
   [
     44,
-    'Teve crush num colega de trabalho e o escritório inteiro percebeu',
+    'Teve crush em alguém do trabalho e o escritório inteiro percebeu',
     'Had a crush on a coworker that the whole office picked up on',
   ],
   [
@@ -199,7 +199,7 @@ export default makeBank(3, [
   [52, 'Teve crush em alguém desta mesa', 'Had a crush on someone at this table'],
   [
     53,
-    'Contou do crush pra todo mundo e a fofoca chegou nele',
+    'Contou do crush pra todo mundo até a fofoca chegar na pessoa',
     'Told everyone about your crush until word got back to them',
   ],
   [
@@ -210,19 +210,19 @@ export default makeBank(3, [
   [55, 'Se escondeu de um ex no supermercado', 'Hid from an ex at the supermarket'],
   [
     56,
-    'Ficou emburrado a festa inteira porque o mozão dançou com outra pessoa',
+    'Passou a festa inteira de cara fechada porque o mozão dançou com outra pessoa',
     'Sulked through a whole party because your partner danced with someone else',
   ],
   [
     57,
-    'Perguntou com ciúme “quem é?” ao ver uma foto antiga do mozão',
-    'Jealously asked “who’s that?” about someone in your partner’s old photos',
+    'Mandou sem querer pro crush o print da conversa em que falava da pessoa',
+    'Accidentally sent a crush the screenshot of you talking about them',
   ],
   [58, 'Fuçou escondido o celular de quem namorava', 'Snooped through a partner’s phone'],
   [
     59,
-    'Descobriu uma traição por causa de uma curtida suspeita',
-    'Uncovered cheating through one suspicious like',
+    'Terminou com alguém pouco antes do Natal pra não ter que dar presente',
+    'Broke up with someone right before the holidays to get out of buying a gift',
   ],
   [
     60,
@@ -237,7 +237,7 @@ export default makeBank(3, [
   [
     62,
     'Regravou um áudio pro crush umas dez vezes',
-    'Re-recorded a voice message to a crush about ten times',
+    'Rewrote a two-word text to a crush about ten times',
   ],
   [
     63,
@@ -246,16 +246,16 @@ export default makeBank(3, [
   ],
   [
     64,
-    'Deu o primeiro beijo brincando de girar a garrafa',
+    'Deu o primeiro beijo no jogo da garrafa',
     'Had your first kiss during a game of spin the bottle',
   ],
   [65, 'Pegou o buquê sem ter nem um crush', 'Caught the bouquet without so much as a crush'],
-  [66, 'Fez simpatia pra arrumar um amor', 'Tried a love spell to find someone'],
   [
-    67,
-    'Conferiu se o signo do crush combinava com o seu',
-    'Checked whether your crush’s zodiac sign matched yours',
+    66,
+    'Fez simpatia pra arrumar um amor',
+    'Tried a love spell or a manifesting ritual to find someone',
   ],
+  [67, 'Descartou alguém por causa do signo', 'Ruled someone out because of their zodiac sign'],
   [
     68,
     'Terminou e voltou com a mesma pessoa mais de três vezes',
@@ -294,7 +294,7 @@ export default makeBank(3, [
     'Esqueceu o aniversário de namoro e comprou o presente no posto',
     'Forgot an anniversary and grabbed a gift at a gas station on the way',
   ],
-  [78, 'Comemorou “mesversário” de namoro', 'Celebrated a “monthiversary”'],
+  [78, 'Comemorou uma semana de namoro', 'Celebrated a one-week anniversary'],
   [
     79,
     'Fez playlist pro crush e mandou como quem não quer nada',
@@ -310,7 +310,7 @@ export default makeBank(3, [
     'Bancou o cupido pros amigos e deu tudo errado',
     'Played matchmaker for friends and it backfired',
   ],
-  [82, 'Bateu os dentes no primeiro beijo', 'Clacked teeth during a first kiss'],
+  [82, 'Bateu dente com dente no primeiro beijo', 'Bumped teeth during a first kiss'],
   [
     83,
     'Trocou olhares com alguém no ônibus a viagem inteira',
@@ -397,7 +397,7 @@ export default makeBank(3, [
   [102, 'Deixou um presente anônimo pro crush', 'Left a crush an anonymous gift'],
   [
     103,
-    'Passou o Dia dos Namorados sozinho e postou que estava ótimo',
+    'Passou o Dia dos Namorados sem ninguém e postou que estava ótimo',
     'Spent Valentine’s Day alone and posted that you were loving it',
   ],
   [
@@ -417,8 +417,8 @@ export default makeBank(3, [
   ],
   [
     107,
-    'Conferiu quem andava curtindo as fotos do mozão',
-    'Checked who had been liking your partner’s photos',
+    'Guardou de lembrança um canudo ou guardanapo que o crush usou',
+    'Kept a straw or a napkin your crush had used as a keepsake',
   ],
   [
     108,

@@ -9,5 +9,5 @@ export default [
     'Fogged up every window of a car, and not because it was cold',
   ],
   [1, 'Transou com alguém desta mesa', 'Had sex with someone at this table'],
-  [2, 'Deu uma escapada a dois pro banheiro do avião', 'Joined the mile-high club'],
+  [2, 'Transou dentro de um avião', 'Joined the mile-high club'],
 ] as const satisfies readonly CardRow[];

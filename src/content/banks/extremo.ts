@@ -8,7 +8,7 @@ export default makeBank(5, [
     'Mordeu o travesseiro pra ninguém da casa ouvir',
     'Bit a pillow so nobody else in the house would hear you',
   ],
-  [4, 'Tirou a roupa do parceiro usando só os dentes', 'Undressed a partner using only your teeth'],
+  [4, 'Tirou a roupa de alguém usando só os dentes', 'Undressed a partner using only your teeth'],
   [
     5,
     'Teve o vibrador descarregando bem na hora H',
@@ -65,8 +65,12 @@ export default makeBank(5, [
     'Contou tudo da sua primeira vez no grupo dos amigos antes de chegar em casa',
     'Told the group chat about your first time before you even got home',
   ],
-  [25, 'Teve câimbra bem no meio da transa', 'Got a cramp right in the middle of sex'],
-  [26, 'Quebrou uma cama, e não foi pulando', 'Broke a bed, and not by jumping on it'],
+  [25, 'Teve crise de soluço no meio da transa', 'Got the hiccups in the middle of sex'],
+  [
+    26,
+    'Quebrou a cama no meio da transa e teve que inventar uma desculpa',
+    'Broke a bed mid-sex and had to come up with a cover story',
+  ],
   [
     27,
     'Começou a rir no meio da transa e não conseguiu parar',
@@ -77,7 +81,11 @@ export default makeBank(5, [
     'Dormiu logo depois da transa com a pessoa ainda falando',
     'Fell asleep right after sex while they were still talking',
   ],
-  [29, 'Foi pego no flagra pelos sogros', 'Got caught in the act by your partner’s parents'],
+  [
+    29,
+    'Levou um flagra dos sogros no meio da transa',
+    'Got caught in the act by your partner’s parents',
+  ],
   [30, 'Gemeu o nome errado na cama', 'Moaned the wrong name in bed'],
   [
     31,
@@ -91,32 +99,40 @@ export default makeBank(5, [
   ],
   [
     33,
-    'Teve o brinquedo erótico descoberto pela família',
-    'Had your family stumble on your sex toy',
+    'Transou no mar e perdeu o biquíni ou a sunga',
+    'Had sex in the ocean and lost your swimsuit',
   ],
   [34, 'Ganhou um brinquedo erótico no amigo secreto', 'Got a sex toy in a Secret Santa'],
   [35, 'Usou algemas na cama e perdeu a chave', 'Used handcuffs in bed and lost the key'],
-  [36, 'Vendou os olhos do parceiro na cama', 'Blindfolded a partner in bed'],
+  [
+    36,
+    'Vendou os olhos de alguém na cama e esqueceu o que ia fazer depois',
+    'Blindfolded a partner and then forgot what you’d planned next',
+  ],
   [37, 'Chorou logo depois da transa', 'Cried right after sex'],
   [
     38,
-    'Fingiu não conhecer o próprio parceiro num bar pra seduzir de novo',
+    'Fingiu não conhecer o mozão num bar pra seduzir de novo',
     'Played strangers at a bar with your own partner',
   ],
   [
     39,
-    'Contou uma fantasia pro parceiro e se arrependeu na hora',
-    'Confessed a fantasy to a partner and regretted it instantly',
+    'Contou uma fantasia na cama e se arrependeu na hora',
+    'Confessed a fantasy in bed and regretted it instantly',
   ],
   [
     40,
     'Pediu pra parar no meio porque estava ruim demais',
     'Called it off halfway through because it was that bad',
   ],
-  [41, 'Combinou uma palavra de segurança com o parceiro', 'Agreed on a safe word with a partner'],
+  [
+    41,
+    'Escolheu uma palavra de segurança ridícula, tipo “brócolis”',
+    'Picked a ridiculous safe word, like “broccoli”',
+  ],
   [
     42,
-    'Mandou um “obrigado pela noite” no dia seguinte a uma transa',
+    'Mandou um “valeu pela noite” no dia seguinte a uma transa',
     'Sent a “thanks for last night” text the morning after sex',
   ],
   [43, 'Fez um ensaio fotográfico sensual', 'Did a boudoir photo shoot'],
@@ -154,18 +170,18 @@ export default makeBank(5, [
   [55, 'Gravou um vídeo íntimo a dois', 'Made a sex tape with a partner'],
   [
     56,
-    'Foi pra cama com alguém porque perdeu o último ônibus',
-    'Slept with someone because you’d missed the last bus home',
+    'Transou com alguém basicamente porque o Uber pra casa estava caro demais',
+    'Slept with someone mostly because the Uber home was too expensive',
   ],
   [
     57,
-    'Levou reclamação dos vizinhos por barulho, e não era festa',
-    'Got a noise complaint from the neighbors, and it wasn’t a party',
+    'Transou na varanda e depois percebeu que o prédio da frente via tudo',
+    'Had sex on a balcony and later realized the building across the street had a view',
   ],
   [
     58,
-    'Passou o fim de semana inteiro na cama, e não foi dormindo',
-    'Spent a whole weekend in bed, and not sleeping',
+    'Inventou uma desculpa no trabalho pra passar o dia na cama com alguém',
+    'Called in sick to spend the day in bed with someone',
   ],
   [
     59,
@@ -177,7 +193,7 @@ export default makeBank(5, [
     'Tentou uma posição do Kama Sutra e travou as costas',
     'Tried a Kama Sutra position and threw your back out',
   ],
-  [61, 'Assistiu pornô junto com o parceiro', 'Watched porn with a partner'],
+  [61, 'Assistiu pornô a dois', 'Watched porn with a partner'],
   [
     62,
     'Deixou um pornô tocar no volume máximo sem querer',
@@ -196,7 +212,7 @@ export default makeBank(5, [
   ],
   [
     66,
-    'Transou com o vizinho e depois passou a fugir do elevador',
+    'Transou com alguém do prédio e depois passou a fugir do elevador',
     'Slept with a neighbor and then started avoiding the elevator',
   ],
   [
@@ -244,15 +260,15 @@ export default makeBank(5, [
   ],
   [
     78,
-    'Fez uma tatuagem num lugar que só o parceiro vê',
-    'Got a tattoo somewhere only a partner gets to see',
+    'Tentou transar numa rede e foi parar no chão',
+    'Tried having sex in a hammock and ended up on the floor',
   ],
   [
     79,
     'Depilou tudo pra um encontro que não deu em nada',
     'Waxed everything for a date that went nowhere',
   ],
-  [80, 'Experimentou ser o dominador na cama', 'Tried being the dominant one in bed'],
+  [80, 'Experimentou ser quem manda na cama', 'Tried being the dominant one in bed'],
   [81, 'Levou uns tapas na bunda e gostou', 'Got spanked and liked it'],
   [82, 'Tentou falar sacanagem e saiu ridículo', 'Tried dirty talk and it came out ridiculous'],
   [83, 'Usou um app só pra sexo casual', 'Used an app purely for casual sex'],
@@ -283,10 +299,10 @@ export default makeBank(5, [
   ],
   [
     89,
-    'Tomou café da manhã com os pais de alguém depois de dormir lá',
-    'Had breakfast with someone’s parents the morning after staying over',
+    'Tomou café da manhã com os pais de alguém que ouviram tudo na noite anterior',
+    'Had breakfast with someone’s parents after they’d heard everything the night before',
   ],
-  [90, 'Foi pego se masturbando', 'Got caught masturbating'],
+  [90, 'Levou um flagra se masturbando', 'Got caught masturbating'],
   [
     91,
     'Transou com alguém que tinha o mesmo nome que você',
@@ -296,10 +312,14 @@ export default makeBank(5, [
   [93, 'Transou com o ex de um amigo ou de uma amiga', 'Slept with a friend’s ex'],
   [
     94,
-    'Fingiu ter experiência na cama e foi desmascarado na hora',
+    'Fingiu ter experiência na cama e a pessoa percebeu na hora',
     'Pretended to be experienced in bed and got found out right away',
   ],
-  [95, 'Fez as pazes na cama depois de uma briga', 'Had make-up sex after a fight'],
+  [
+    95,
+    'Puxou briga de propósito só pra fazer as pazes na cama depois',
+    'Started a fight on purpose just to get to the make-up sex',
+  ],
   [96, 'Encontrou um parente num sex shop', 'Bumped into a relative at a sex shop'],
   [
     97,
@@ -308,7 +328,7 @@ export default makeBank(5, [
   ],
   [
     98,
-    'Teve que esperar o parceiro terminar uma partida de videogame pra transar',
+    'Teve que esperar a outra pessoa terminar uma partida de videogame pra transar',
     'Had to wait for a partner to finish a video game before sex',
   ],
   [
@@ -316,7 +336,11 @@ export default makeBank(5, [
     'Comprou num sex shop algo que nem sabia pra que servia',
     'Bought something at a sex shop without knowing what it was for',
   ],
-  [100, 'Levou alguém da academia pra casa', 'Took someone from the gym home for the night'],
+  [
+    100,
+    'Teve a transa registrada como treino no relógio inteligente',
+    'Had your smartwatch log sex as a workout',
+  ],
   [
     101,
     'Superou o fim de um namoro com alguém novo na mesma noite',
@@ -324,14 +348,14 @@ export default makeBank(5, [
   ],
   [
     102,
-    'Descobriu que o parceiro tinha fetiche por pés',
+    'Descobriu na cama que a outra pessoa tinha fetiche por pés',
     'Found out a partner had a thing for feet',
   ],
   [103, 'Usou gelo na cama pra esquentar o clima', 'Used ice cubes in bed to heat things up'],
   [
     104,
-    'Tentou tirar a roupa de um jeito sexy e se enroscou na calça',
-    'Tried a sexy undress and got tangled up in your own jeans',
+    'Tentou uma pose sexy e derrubou tudo do criado-mudo',
+    'Struck a sexy pose and knocked everything off the nightstand',
   ],
   [
     105,
@@ -345,10 +369,14 @@ export default makeBank(5, [
   ],
   [
     107,
-    'Atendeu o delivery enrolado só num lençol',
+    'Atendeu o delivery só com um lençol enrolado no corpo',
     'Answered the door for a food delivery in nothing but a sheet',
   ],
-  [108, 'Comprou lingerie ou cueca sexy e nunca usou', 'Bought sexy underwear and never wore it'],
+  [
+    108,
+    'Fingiu que estava dormindo pra escapar de uma transa',
+    'Pretended to be asleep to get out of sex',
+  ],
   [
     109,
     'Atravessou a cidade de madrugada só pra uma transa',

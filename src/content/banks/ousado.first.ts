@@ -8,10 +8,10 @@ export default [
     'Apareceu no telão de um show aos beijos com alguém',
     'Showed up on the big screen at a concert making out with someone',
   ],
-  [1, 'Nadou pelado no mar à noite', 'Went skinny-dipping in the ocean at night'],
+  [1, 'Nadou sem roupa no mar à noite', 'Went skinny-dipping in the ocean at night'],
   [
     2,
-    'Beijou alguém e nunca soube o nome da pessoa',
-    'Kissed someone whose name you never found out',
+    'Deu uns amassos numa cabine de fotos e a tirinha saiu pra todo mundo ver',
+    'Made out in a photo booth and the strip printed out for everyone to see',
   ],
 ] as const satisfies readonly CardRow[];

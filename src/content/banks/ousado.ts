@@ -10,8 +10,8 @@ export default makeBank(4, [
   ],
   [
     4,
-    'Propôs pro mozão abrir o relacionamento',
-    'Suggested to your partner that you open up the relationship',
+    'Deixou o mozão escolher alguém pra você paquerar no bar',
+    'Let your partner pick someone at a bar for you to flirt with',
   ],
   [
     5,
@@ -26,10 +26,10 @@ export default makeBank(4, [
   ],
   [
     8,
-    'Foi pego numa mentira pela própria localização em tempo real',
-    'Got caught in a lie by your own location sharing',
+    'Deu match com alguém no mesmo bar e foi direto até a mesa da pessoa',
+    'Matched with someone in the same bar and walked right over to their table',
   ],
-  [9, 'Correu pelado na rua por causa de uma aposta', 'Ran naked down the street to win a bet'],
+  [9, 'Correu sem roupa na rua por causa de uma aposta', 'Ran naked down the street to win a bet'],
   [10, 'Ficou com o melhor amigo ou a melhor amiga do ex', 'Made out with an ex’s best friend'],
   [
     11,
@@ -69,8 +69,8 @@ export default makeBank(4, [
   ],
   [
     19,
-    'Voltou com um ex escondido dos amigos',
-    'Got back together with an ex and kept it from your friends',
+    'Voltou a ficar com um ex escondido e jurava pros amigos que tinha superado',
+    'Made out with an ex again on the sly while telling your friends you were “so over it”',
   ],
   [
     20,
@@ -84,18 +84,18 @@ export default makeBank(4, [
   ],
   [
     22,
-    'Beijou um desconhecido na virada do ano',
+    'Beijou alguém que nem conhecia na virada do ano',
     'Kissed a total stranger at midnight on New Year’s Eve',
   ],
   [
     23,
     'Beijou mais de cinco pessoas numa noite de Carnaval',
-    'Kissed more than five people in one night of spring break',
+    'Kissed more than five people in one night out',
   ],
   [
     24,
-    'Mandou um drink pra alguém do outro lado do bar',
-    'Sent a drink over to someone across the bar',
+    'Pagou um drink pra alguém no bar e quem bebeu foi o par da pessoa',
+    'Sent a drink over to someone across the bar and their date drank it',
   ],
   [
     25,
@@ -109,7 +109,7 @@ export default makeBank(4, [
   ],
   [
     27,
-    'Foi pego aos beijos no portão pelo pai da pessoa',
+    'Levou um flagra do pai da pessoa aos beijos no portão',
     'Got caught kissing on the front porch by their dad',
   ],
   [
@@ -130,8 +130,8 @@ export default makeBank(4, [
   ],
   [
     32,
-    'Foi visto pelado pela janela por um vizinho',
-    'Got spotted naked through the window by a neighbor',
+    'Esqueceu a cortina aberta e o vizinho te viu sem roupa',
+    'Left the curtains open and got spotted naked by a neighbor',
   ],
   [
     33,
@@ -146,18 +146,22 @@ export default makeBank(4, [
   [35, 'Jogou strip pôquer', 'Played strip poker'],
   [
     36,
-    'Leu pros amigos em voz alta as mensagens de um ficante',
-    'Read a fling’s texts out loud to your friends',
+    'Mandou a mesma cantada, copiada e colada, pra várias pessoas',
+    'Sent the same copy-pasted pickup line to several people at once',
   ],
   [
     37,
     'Largou os amigos no meio da festa pra ir embora com alguém',
     'Ditched your friends mid-party to leave with someone',
   ],
-  [38, 'Viu alguém desta mesa pelado', 'Saw someone at this table naked'],
+  [
+    38,
+    'Viu alguém desta mesa sem roupa e a pessoa não sabe até hoje',
+    'Saw someone at this table naked, and they still don’t know',
+  ],
   [
     39,
-    'Flertou com o motorista de aplicativo a corrida inteira',
+    'Flertou com motorista de aplicativo a corrida inteira',
     'Flirted with your Uber driver the whole ride',
   ],
   [
@@ -167,13 +171,13 @@ export default makeBank(4, [
   ],
   [
     41,
-    'Pediu pra alguém desta mesa fingir ser seu par pra se livrar de um chato',
-    'Had someone at this table pose as your date to shake off a pushy flirt',
+    'Beijou alguém de surpresa só pra se livrar de um chato',
+    'Kissed someone out of the blue just to shake off a pushy flirt',
   ],
   [
     42,
-    'Dançou tão colado com um desconhecido que todo mundo reparou',
-    'Danced so close with a stranger that the whole room noticed',
+    'Dançou tão colado com alguém que acabou de conhecer que todo mundo reparou',
+    'Danced so close with someone you’d just met that the whole room noticed',
   ],
   [
     43,
@@ -187,8 +191,8 @@ export default makeBank(4, [
   ],
   [
     45,
-    'Disse no telefone que estava sozinho enquanto tinha alguém do seu lado',
-    'Said on the phone you were alone while someone was right next to you',
+    'Ficou com alguém num festival e perdeu a pessoa na multidão',
+    'Made out with someone at a festival and lost them in the crowd',
   ],
   [
     46,
@@ -197,7 +201,7 @@ export default makeBank(4, [
   ],
   [
     47,
-    'Fingiu estar mais bêbado do que estava pra justificar uma loucura',
+    'Fingiu estar mais de porre do que estava pra justificar uma loucura',
     'Acted drunker than you were to excuse something wild',
   ],
   [
@@ -218,8 +222,8 @@ export default makeBank(4, [
   ],
   [
     52,
-    'Pegou o celular de alguém desta mesa e mandou mensagem pro crush da pessoa',
-    'Grabbed the phone of someone at this table and texted their crush',
+    'Paquerou duas pessoas na mesma festa e elas eram um casal',
+    'Flirted with two people at the same party who turned out to be a couple',
   ],
   [
     53,
@@ -231,11 +235,7 @@ export default makeBank(4, [
     'Entrou escondido com alguém numa piscina fechada à noite',
     'Snuck into a closed pool with someone at night',
   ],
-  [
-    55,
-    'Tatuou o nome de alguém e se arrependeu depois',
-    'Got someone’s name tattooed on you and regretted it later',
-  ],
+  [55, 'Fez tatuagem combinando com um ficante', 'Got a matching tattoo with a fling'],
   [
     56,
     'Ficou com alguém que depois virou seu cunhado ou cunhada',
@@ -249,7 +249,7 @@ export default makeBank(4, [
   ],
   [
     59,
-    'Dividiu a cama com um amigo numa viagem e rolou um clima',
+    'Dividiu a cama com um amigo ou uma amiga numa viagem e rolou um clima',
     'Shared a bed with a friend on a trip and things got flirty',
   ],
   [
@@ -303,8 +303,8 @@ export default makeBank(4, [
   ],
   [
     73,
-    'Mentiu a profissão pra impressionar alguém na balada',
-    'Lied about your job to impress someone at a club',
+    'Beijou alguém que trabalhava no bar, por cima do balcão',
+    'Kissed a bartender across the bar',
   ],
   [
     74,
@@ -318,8 +318,8 @@ export default makeBank(4, [
   ],
   [
     76,
-    'Aceitou um presente caro de alguém por quem não tinha interesse nenhum',
-    'Accepted an expensive gift from someone you had zero interest in',
+    'Usou app de paquera numa viagem e arrumou um guia turístico particular',
+    'Used a dating app on a trip and landed yourself a private tour guide',
   ],
   [
     77,
@@ -348,8 +348,8 @@ export default makeBank(4, [
   ],
   [
     82,
-    'Foi alvo de uma fofoca que, no fundo, era verdade',
-    'Was the subject of a rumor that was actually true',
+    'Negou uma fofoca de ficada que era a mais pura verdade',
+    'Denied a make-out rumor that was one hundred percent true',
   ],
   [
     83,
@@ -364,13 +364,13 @@ export default makeBank(4, [
   ],
   [
     86,
-    'Achou o pai ou a mãe de alguém desta mesa atraente',
+    'Teve uma quedinha pelo pai ou pela mãe de alguém desta mesa',
     'Had a thing for the mom or dad of someone at this table',
   ],
   [
     87,
-    'Mentiu num jogo como este pra não ter que beber',
-    'Lied during a game like this one to get out of drinking',
+    'Escolheu consequência e teve que beijar alguém da festa',
+    'Picked dare and had to kiss someone at the party',
   ],
   [
     88,
@@ -379,7 +379,7 @@ export default makeBank(4, [
   ],
   [
     89,
-    'Continuou flertando com um desconhecido que mandou mensagem por engano',
+    'Continuou flertando com um número desconhecido que mandou mensagem por engano',
     'Kept flirting with a stranger who had texted you by mistake',
   ],
   [
@@ -404,7 +404,7 @@ export default makeBank(4, [
   ],
   [
     94,
-    'Pediu pra um desconhecido passar protetor nas suas costas só pra puxar papo',
+    'Pediu pra um gato ou uma gata passar protetor nas costas só pra puxar papo',
     'Asked a cute stranger to put sunscreen on your back just to start a conversation',
   ],
   [
@@ -412,7 +412,11 @@ export default makeBank(4, [
     'Acordou na casa de alguém e teve que pegar roupa emprestada',
     'Woke up at someone’s place and had to borrow clothes to get home',
   ],
-  [96, 'Sentou no colo de um desconhecido numa festa', 'Sat on a stranger’s lap at a party'],
+  [
+    96,
+    'Sentou no colo de alguém que mal conhecia numa festa',
+    'Sat on the lap of someone you barely knew at a party',
+  ],
   [
     97,
     'Virou fofoca do porteiro por levar gente diferente pra casa',
@@ -420,21 +424,25 @@ export default makeBank(4, [
   ],
   [
     98,
-    'Foi flagrado pelo namorado ou pela namorada flertando com outra pessoa',
-    'Got caught by your partner flirting with someone else',
+    'Pediu um beijo de presente de aniversário e ganhou',
+    'Asked for a kiss as a birthday present and got one',
   ],
   [99, 'Teve um rolo com quem dividia o apartamento', 'Had a fling with your roommate'],
-  [100, 'Ficou com alguém na viagem de formatura', 'Made out with someone on your senior trip'],
+  [
+    100,
+    'Ficou com alguém numa viagem de escola ou de formatura',
+    'Made out with someone on a school trip',
+  ],
   [
     101,
-    'Pagou uma rodada pro bar inteiro pra impressionar alguém',
-    'Bought a round for the whole bar to impress someone',
+    'Trocou de lugar no avião só pra sentar do lado de alguém bonito',
+    'Switched seats on a plane just to sit next to someone cute',
   ],
   [102, 'Deu em cima de alguém pelo LinkedIn', 'Flirted with someone on LinkedIn'],
   [
     103,
-    'Encontrou um conhecido na saída de um motel',
-    'Ran into someone you know on your walk of shame',
+    'Foi a um encontro sem nada por baixo da roupa, de propósito',
+    'Went on a date with nothing on under your clothes, on purpose',
   ],
   [
     104,
