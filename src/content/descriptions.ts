@@ -5,7 +5,7 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
     'pt-BR':
       'Micos do dia a dia em casa, no trabalho, no celular e na rua: aquelas pequenas gafes que você torcia pra ninguém ter visto. Cartas leves pra aquecer o jogo e descobrir quem já fez o quê.',
     'en-US':
-      'Everyday slips at home, at work, on the phone and out and about: the little mishaps you hoped nobody saw. Light, funny cards to warm up the game and find out who has done what.',
+      'Everyday slips at home, at work, on your phone and out and about: the little mishaps you hoped nobody saw. Light, funny cards to warm up the game and find out who has done what.',
   },
   {
     'pt-BR':
