@@ -9,9 +9,9 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
   },
   {
     'pt-BR':
-      'Baladas, ressacas, karaokê, casamentos e Carnaval: as histórias de festa que a mesa inteira quer ouvir. Perfeito pra relembrar os melhores e os piores rolês com a galera.',
+      'Baladas, shows, ressacas, karaokê, casamentos e Carnaval: as histórias de festa que a mesa inteira quer ouvir. Perfeito pra relembrar os melhores e os piores rolês com a galera.',
     'en-US':
-      'Clubs, hangovers, karaoke, weddings and big holiday nights: the party stories the whole table wants to hear. Perfect for reliving your best and worst nights out together.',
+      'Clubs, concerts, hangovers, karaoke, weddings and big holiday nights: the party stories the whole table wants to hear. Perfect for reliving your best and worst nights out together.',
   },
   {
     'pt-BR':
