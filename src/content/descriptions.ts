@@ -15,9 +15,9 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
   },
   {
     'pt-BR':
-      'Escola, família, travessuras e desenhos animados: tudo o que você aprontou quando era criança. Um modo nostálgico pra descobrir quem era o terror da turma.',
+      'Escola, família, brinquedos, videogame e travessuras: tudo o que você aprontou quando era criança. Um modo nostálgico pra descobrir quem era o terror da turma.',
     'en-US':
-      'School, family, mischief and cartoons: everything you got up to as a kid. A nostalgic mode to find out who was the troublemaker of the class.',
+      'School, family, toys, video games and mischief: everything you got up to as a kid. A nostalgic mode to find out who was the troublemaker of the class.',
   },
   {
     'pt-BR':
