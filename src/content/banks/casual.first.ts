@@ -11,7 +11,7 @@ export default [
   [1, 'Mandou um áudio de mais de cinco minutos', 'Left a voicemail so long it cut you off'],
   [
     2,
-    'Dormiu no sofá com visita ainda em casa',
-    'Fell asleep on the couch while you still had guests over',
+    'Foi pego conversando com o bicho de estimação com voz de bebê',
+    'Got caught talking to your pet in a baby voice',
   ],
 ] as const satisfies readonly CardRow[];
