@@ -232,7 +232,7 @@ export default makeBank(1, [
   [
     53,
     'Assumiu a churrasqueira sem saber fazer churrasco',
-    'Took over the grill at a cookout without knowing how to grill',
+    'Took over the grill at a cookout with no idea what you were doing',
   ],
   [
     54,
@@ -403,8 +403,8 @@ export default makeBank(1, [
   ],
   [
     97,
-    'Passou a festa inteira brincando com o cachorro do anfitrião',
-    'Spent a whole party playing with the host’s dog',
+    'Foi pego numa festa cantando inteirinha uma música que jura que odeia',
+    'Got caught at a party singing every word of a song you claim to hate',
   ],
   [
     98,
