@@ -5,19 +5,19 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
     'pt-BR':
       'Micos do dia a dia em casa, no trabalho, no celular e na rua: aquelas pequenas gafes que você torcia pra ninguém ter visto. Cartas leves pra aquecer o jogo e descobrir quem já fez o quê.',
     'en-US':
-      'Everyday slips at home, at work, on the phone and out and about: the little mishaps you hoped nobody saw. Light, funny cards to warm up the game and find out who has done what.',
+      'Everyday slips at home, at work, on your phone and out and about: the little mishaps you hoped nobody saw. Light, funny cards to warm up the game and find out who has done what.',
   },
   {
     'pt-BR':
-      'Baladas, ressacas, karaokê, casamentos e Carnaval: as histórias de festa que a mesa inteira quer ouvir. Perfeito pra relembrar os melhores e os piores rolês com a galera.',
+      'Baladas, shows, ressacas, karaokê, casamentos e Carnaval: as histórias de festa que a mesa inteira quer ouvir. Perfeito pra relembrar os melhores e os piores rolês com a galera.',
     'en-US':
-      'Clubs, hangovers, karaoke, weddings and big holiday nights: the party stories the whole table wants to hear. Perfect for reliving your best and worst nights out together.',
+      'Clubs, concerts, hangovers, karaoke, weddings and big holiday nights: the party stories the whole table wants to hear. Perfect for reliving your best and worst nights out together.',
   },
   {
     'pt-BR':
-      'Escola, família, travessuras e desenhos animados: tudo o que você aprontou quando era criança. Um modo nostálgico pra descobrir quem era o terror da turma.',
+      'Escola, família, brinquedos, videogame e travessuras: tudo o que você aprontou quando era criança. Um modo nostálgico pra descobrir quem era o terror da turma.',
     'en-US':
-      'School, family, mischief and cartoons: everything you got up to as a kid. A nostalgic mode to find out who was the troublemaker of the class.',
+      'School, family, toys, video games and mischief: everything you got up to as a kid. A nostalgic mode to find out who was the troublemaker of the class.',
   },
   {
     'pt-BR':

@@ -8,10 +8,10 @@ export default [
     'Acenou de volta pra alguém que estava acenando pra outra pessoa',
     'Waved back at someone who was waving at somebody else',
   ],
-  [1, 'Mandou um áudio de mais de cinco minutos', 'Sent a voice message over five minutes long'],
+  [1, 'Mandou um áudio de mais de cinco minutos', 'Left a voicemail so long it cut you off'],
   [
     2,
-    'Cochilou no sofá e acordou com a marca da almofada na cara',
-    'Dozed off on the couch and woke up with cushion marks on your face',
+    'Foi pego conversando com o bicho de estimação com voz de bebê',
+    'Got caught talking to your pet in a baby voice',
   ],
 ] as const satisfies readonly CardRow[];

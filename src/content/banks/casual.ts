@@ -13,11 +13,11 @@ export default makeBank(0, [
     'Deu de cara numa porta de vidro achando que estava aberta',
     'Walked face-first into a glass door you thought was open',
   ],
-  [5, 'Dormiu no ônibus e passou do ponto', 'Fell asleep on the bus and missed your stop'],
+  [5, 'Dormiu no ônibus e passou do ponto', 'Fell asleep on the bus or train and missed your stop'],
   [
     6,
-    'Deixou a roupa na máquina até ficar com cheiro de mofo',
-    'Left wet laundry in the machine until it smelled musty',
+    'Lavou a mesma roupa três vezes porque sempre esquecia na máquina',
+    'Rewashed the same load three times because you kept forgetting it in the machine',
   ],
   [
     7,
@@ -26,8 +26,8 @@ export default makeBank(0, [
   ],
   [
     8,
-    'Esqueceu a câmera ligada numa reunião online',
-    'Forgot your camera was on during a video call',
+    'Achou que a câmera estava desligada na reunião e foi pego com o dedo no nariz',
+    'Thought your camera was off in a work meeting and got caught picking your nose',
   ],
   [
     9,
@@ -67,11 +67,7 @@ export default makeBank(0, [
     'Respondeu “tô chegando” ainda de pijama',
     'Texted “almost there” while still in your pajamas',
   ],
-  [
-    19,
-    'Queimou pipoca de micro-ondas e deixou a casa toda fedendo',
-    'Burned microwave popcorn and stank up the whole place',
-  ],
+  [19, 'Queimou a panela só fervendo água', 'Burned a pot just boiling water'],
   [
     20,
     'Tropeçou na rua e fingiu que estava começando a correr',
@@ -95,8 +91,8 @@ export default makeBank(0, [
   ],
   [
     25,
-    'Mandou figurinha sem querer numa conversa séria',
-    'Sent a silly sticker by accident in a serious chat',
+    'Reagiu sem querer com emoji de risada a uma notícia triste',
+    'Accidentally reacted “haha” to someone’s sad news',
   ],
   [26, 'Deixou o celular cair na privada', 'Dropped your phone in the toilet'],
   [27, 'Rachou a tela do celular no primeiro dia', 'Cracked your phone screen the day you got it'],
@@ -118,18 +114,18 @@ export default makeBank(0, [
   ],
   [
     32,
-    'Desligou o despertador dormindo e acordou atrasado',
-    'Turned off your alarm in your sleep and woke up late',
+    'Não acordou com o próprio despertador, mas acordou todo mundo em casa',
+    'Slept through your own alarm while it woke up everyone else',
   ],
   [33, 'Levou um susto com o próprio reflexo', 'Got spooked by your own reflection'],
   [
     34,
-    'Fez sinal pro ônibus errado e entrou só de vergonha',
-    'Flagged down the wrong bus and got on anyway out of embarrassment',
+    'Segurou a porta pra alguém tão longe que a pessoa teve que vir correndo',
+    'Held a door for someone so far away they had to jog to it',
   ],
   [
     35,
-    'Esqueceu onde parou o carro e rodou o estacionamento apertando a chave',
+    'Esqueceu onde parou o carro e rodou o estacionamento apertando o alarme',
     'Forgot where you parked and wandered the lot clicking your key fob',
   ],
   [
@@ -144,8 +140,8 @@ export default makeBank(0, [
   ],
   [
     38,
-    'Jantou cereal por preguiça de cozinhar',
-    'Had cereal for dinner because cooking felt like too much',
+    'Jantou direto da panela, em pé na frente do fogão',
+    'Ate dinner straight from the pot, standing at the stove',
   ],
   [
     39,
@@ -154,13 +150,13 @@ export default makeBank(0, [
   ],
   [
     40,
-    'Levou sacola retornável pro mercado e esqueceu no carro',
-    'Brought reusable bags to the store and left them in the car',
+    'Almoçou só de degustação no supermercado',
+    'Made a whole lunch out of free samples at the grocery store',
   ],
   [
     41,
-    'Voltou do mercado sem a única coisa que foi comprar',
-    'Came back from the store without the one thing you went for',
+    'Empurrou o carrinho de outra pessoa no mercado sem perceber',
+    'Pushed a stranger’s cart around the store before you noticed',
   ],
   [42, 'Falou sozinho em voz alta e alguém ouviu', 'Talked to yourself out loud and someone heard'],
   [
@@ -202,8 +198,8 @@ export default makeBank(0, [
   ],
   [
     52,
-    'Virou a madrugada vendo vídeo de gente limpando tapete',
-    'Stayed up till dawn watching videos of people cleaning rugs',
+    'Virou a madrugada vendo vídeo de gente espremendo cravo',
+    'Stayed up till dawn watching pimple-popping videos',
   ],
   [
     53,
@@ -249,8 +245,8 @@ export default makeBank(0, [
   ],
   [
     63,
-    'Ficou preso no elevador com um vizinho que vivia evitando',
-    'Got stuck in an elevator with a neighbor you’d been avoiding',
+    'Fingiu falar no celular pra fugir de papo com o vizinho',
+    'Pretended to be on a call to dodge small talk with a neighbor',
   ],
   [
     64,
@@ -264,8 +260,8 @@ export default makeBank(0, [
   ],
   [
     66,
-    'Mandou mensagem que o corretor transformou em outra coisa',
-    'Sent a text that autocorrect turned into something else entirely',
+    'Mandou pro chefe uma mensagem que o corretor deixou constrangedora',
+    'Sent your boss a text that autocorrect turned into something awkward',
   ],
   [
     67,
@@ -342,8 +338,8 @@ export default makeBank(0, [
   ],
   [
     84,
-    'Abriu um pote de sorvete no congelador e deu de cara com feijão',
-    'Opened a cookie tin hoping for cookies and found sewing supplies',
+    'Virou a própria mãe e passou a guardar feijão em pote de sorvete',
+    'Turned into your mom and started keeping sewing supplies in a cookie tin',
   ],
   [85, 'Deu parabéns pra alguém no dia errado', 'Wished someone a happy birthday on the wrong day'],
   [86, 'Regou uma planta de plástico', 'Watered a plastic plant'],
@@ -362,7 +358,11 @@ export default makeBank(0, [
     'Contou uma história pra própria pessoa que tinha te contado',
     'Told a story to the very person who told it to you',
   ],
-  [90, 'Tomou banho frio porque acabou o gás', 'Took a cold shower because the hot water ran out'],
+  [
+    90,
+    'Cheirou uma camiseta do chão, achou duvidosa e usou mesmo assim',
+    'Sniffed a shirt off the floor, decided it was questionable, and wore it anyway',
+  ],
   [
     91,
     'Deu informação na rua e depois percebeu que mandou a pessoa pro lado errado',
@@ -378,7 +378,11 @@ export default makeBank(0, [
     'Pesquisou no Google como se escreve uma palavra simples',
     'Googled how to spell a really simple word',
   ],
-  [94, 'Deixou o telemarketing falando sozinho', 'Left a telemarketer talking to nobody'],
+  [
+    94,
+    'Deixou o telemarketing falando sozinho',
+    'Set the phone down and let a telemarketer talk to nobody',
+  ],
   [
     95,
     'Teve o cartão recusado com uma fila enorme atrás',
@@ -391,7 +395,7 @@ export default makeBank(0, [
   ],
   [
     97,
-    'Esqueceu o final da história no meio de contar',
+    'Esqueceu onde queria chegar no meio da história',
     'Forgot the point of your story halfway through telling it',
   ],
   [

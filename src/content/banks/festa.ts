@@ -25,8 +25,8 @@ export default makeBank(1, [
   ],
   [
     7,
-    'Jurou “nunca mais vou beber” e bebeu de novo no mesmo dia',
-    'Swore “I’m never drinking again” and drank again that same day',
+    'Jurou “nunca mais vou beber” e estava no rolê de novo no mesmo fim de semana',
+    'Swore “I’m never drinking again” and went out again that same weekend',
   ],
   [
     8,
@@ -58,8 +58,16 @@ export default makeBank(1, [
     'Abriu a pista dançando sozinho pra animar a festa',
     'Danced alone on an empty dance floor to get the party going',
   ],
-  [14, 'Levou um tombo no meio da pista de dança', 'Wiped out on the dance floor'],
-  [15, 'Perdeu o celular numa balada', 'Lost your phone at a club'],
+  [
+    14,
+    'Deu um mau jeito tentando se exibir na pista de dança',
+    'Pulled a muscle showing off a dance move',
+  ],
+  [
+    15,
+    'Ligou pro seu celular perdido na balada e um estranho atendeu',
+    'Called your phone after losing it at a club and a stranger picked up',
+  ],
   [
     16,
     'Voltou descalço de uma festa com o sapato na mão',
@@ -89,13 +97,13 @@ export default makeBank(1, [
   ],
   [
     23,
-    'Bebeu um drinque feito com tudo que tinha no armário',
+    'Bebeu um drinque feito com tudo que tinha no bar de casa',
     'Drank a mystery cocktail made from whatever was in the liquor cabinet',
   ],
   [
     24,
-    'Tirou selfie com um famoso na festa sem saber quem era',
-    'Posed for a selfie with a celebrity at a party without knowing who they were',
+    'Se enfiou na foto de um grupo de desconhecidos numa festa',
+    'Photobombed a group of strangers at a party',
   ],
   [
     25,
@@ -115,7 +123,7 @@ export default makeBank(1, [
   [
     28,
     'Aguentou os quatro dias de Carnaval quase sem dormir',
-    'Partied through a whole spring break on almost no sleep',
+    'Partied through a whole Fourth of July weekend on almost no sleep',
   ],
   [
     29,
@@ -130,7 +138,7 @@ export default makeBank(1, [
   [
     31,
     'Perdeu os amigos no meio do bloco e curtiu o dia sozinho',
-    'Lost your friends in the crowd and partied alone all day',
+    'Lost your friends at a street festival and partied solo all day',
   ],
   [
     32,
@@ -142,12 +150,12 @@ export default makeBank(1, [
     'Foi num festival e não viu nenhum show inteiro',
     'Went to a festival and didn’t watch a single set from start to finish',
   ],
-  [34, 'Acampou num festival e jurou que nunca mais', 'Camped at a festival and swore never again'],
   [
-    35,
-    'Assistiu um show inteiro nos ombros de um amigo',
-    'Watched a whole show from a friend’s shoulders',
+    34,
+    'Dormiu no carro depois de um show ou festival',
+    'Slept in the car after a concert or festival',
   ],
+  [35, 'Assistiu a um show nos ombros de alguém', 'Watched a concert from someone’s shoulders'],
   [36, 'Subiu no palco sem ser convidado', 'Climbed onstage uninvited'],
   [
     37,
@@ -157,18 +165,18 @@ export default makeBank(1, [
   [
     38,
     'Esperou o sol nascer pra pegar o primeiro ônibus pra casa',
-    'Waited for sunrise to catch the first bus home',
+    'Waited out surge pricing for an hour so you could afford a ride home',
   ],
   [
     39,
     'Comeu cachorro-quente de rua às quatro da manhã',
-    'Devoured a street hot dog at four in the morning',
+    'Ate a gas-station hot dog at four in the morning',
   ],
   [40, 'Fez um esquenta que foi melhor que a festa', 'Had a pregame that beat the actual party'],
   [
     41,
-    'Bebeu tanto que começou a falar espanhol sem saber espanhol',
-    'Got drunk enough to speak fluent Spanish you don’t actually know',
+    'Bebeu e saiu falando portunhol fluente',
+    'Had a few drinks and suddenly spoke Spanish you never learned',
   ],
   [42, 'Dançou em cima da mesa', 'Danced on top of a table'],
   [
@@ -203,13 +211,13 @@ export default makeBank(1, [
   ],
   [
     49,
-    'Chegou em casa alto e fingiu estar sóbrio pros pais',
-    'Came home tipsy and acted sober in front of your parents',
+    'Chegou escondido de madrugada e deu de cara com a mãe na cozinha',
+    'Snuck home at dawn and ran into your mom in the kitchen',
   ],
   [
     50,
-    'Pegou chuva no caminho e chegou na festa encharcado',
-    'Got caught in the rain and showed up to a party soaked',
+    'Foi numa festa de aniversário sem saber quem era o aniversariante',
+    'Went to a birthday party without knowing whose birthday it was',
   ],
   [
     51,
@@ -223,8 +231,8 @@ export default makeBank(1, [
   ],
   [
     53,
-    'Trabalhou de ressaca e pôs a culpa num resfriado',
-    'Worked hungover and blamed it on a cold',
+    'Assumiu a churrasqueira sem saber fazer churrasco',
+    'Took over the grill at a cookout with no idea what you were doing',
   ],
   [
     54,
@@ -298,7 +306,7 @@ export default makeBank(1, [
   [
     71,
     'Pisou no pé do par a noite inteira no forró',
-    'Stepped on your dance partner’s feet all night long',
+    'Stepped on your dance partner’s feet all night at a country bar',
   ],
   [
     72,
@@ -324,8 +332,8 @@ export default makeBank(1, [
   ],
   [
     78,
-    'Dividiu a conta do bar e pagou por bebida que nem tomou',
-    'Split a bar tab evenly and paid for drinks you never had',
+    'Sumiu pro banheiro bem na hora da conta',
+    'Disappeared to the bathroom right when the check came',
   ],
   [
     79,
@@ -340,8 +348,8 @@ export default makeBank(1, [
   [81, 'Ficou sem voz depois de um show', 'Lost your voice after a concert'],
   [
     82,
-    'Pagou uma fortuna numa garrafinha de água na balada',
-    'Paid a fortune for a bottle of water at a club',
+    'Pagou a entrada numa balada e foi embora em dez minutos',
+    'Paid the cover at a club and left ten minutes later',
   ],
   [
     83,
@@ -375,16 +383,8 @@ export default makeBank(1, [
     'Led a round of “Happy Birthday” for a stranger at a bar',
   ],
   [90, 'Chorou abraçado com estranhos num show', 'Cried hugging total strangers at a concert'],
-  [
-    91,
-    'Fez as contas de quantos drinques precisava tomar pro open bar valer a pena',
-    'Did the math on how many drinks would make the open bar worth it',
-  ],
-  [
-    92,
-    'Vomitou numa festa e jurou que foi algo que comeu',
-    'Threw up at a party and swore it was something you ate',
-  ],
+  [91, 'Ficou de levar o gelo e chegou sem', 'Promised to bring the ice and showed up without it'],
+  [92, 'Terminou a festa deitado no chão do banheiro', 'Ended a party lying on the bathroom floor'],
   [93, 'Ficou com a pulseirinha do festival por semanas', 'Kept a festival wristband on for weeks'],
   [
     94,
@@ -401,7 +401,11 @@ export default makeBank(1, [
     'Assumiu a playlist da festa e esvaziou a pista',
     'Took over the party playlist and cleared the dance floor',
   ],
-  [97, 'Derrubou bebida em alguém enquanto dançava', 'Spilled a drink on someone while dancing'],
+  [
+    97,
+    'Foi pego numa festa cantando inteirinha uma música que jura que odeia',
+    'Got caught at a party singing every word of a song you claim to hate',
+  ],
   [
     98,
     'Guardou uma foto de festa de alguém desta mesa que a pessoa pagaria pra apagar',
@@ -442,8 +446,8 @@ export default makeBank(1, [
   ],
   [
     108,
-    'Prometeu ir embora cedo e foi o último a sair',
-    'Promised to leave early and ended up the last one out',
+    'Recebeu no dia seguinte uma mensagem começando com “então, sobre ontem…”',
+    'Got a text the next day that began “So… about last night”',
   ],
   [
     109,

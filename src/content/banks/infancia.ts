@@ -15,8 +15,8 @@ export default makeBank(2, [
   ],
   [
     5,
-    'Pulou na cama de longe com medo do monstro embaixo dela',
-    'Leapt into bed from a distance so the monster underneath couldn’t grab you',
+    'Ainda olhava debaixo da cama procurando monstro quando já era adolescente',
+    'Still checked under the bed for monsters when you were already a teenager',
   ],
   [6, 'Comeu massinha de modelar', 'Ate Play-Doh'],
   [
@@ -77,7 +77,7 @@ export default makeBank(2, [
   ],
   [
     27,
-    'Deixou o dente debaixo do travesseiro e a fada esqueceu',
+    'Deixou o dente debaixo do travesseiro e a fada do dente esqueceu de passar',
     'Left a tooth under your pillow and the Tooth Fairy forgot',
   ],
   [
@@ -124,8 +124,8 @@ export default makeBank(2, [
   ],
   [
     38,
-    'Ficou horas sozinho na mesa porque não queria comer a verdura',
-    'Sat alone at the table for hours because you wouldn’t eat your vegetables',
+    'Virou o tabuleiro quando estava perdendo no Banco Imobiliário',
+    'Flipped the board when you were losing at Monopoly',
   ],
   [
     39,
@@ -136,8 +136,8 @@ export default makeBank(2, [
   [41, 'Foi parar na diretoria', 'Got sent to the principal’s office'],
   [
     42,
-    'Teve que escrever cem vezes “não vou mais conversar na aula”',
-    'Had to write “I will not talk in class” a hundred times',
+    'Foi trocado de lugar pra perto da professora por conversar demais',
+    'Got moved to the seat next to the teacher for talking too much',
   ],
   [
     43,
@@ -151,8 +151,8 @@ export default makeBank(2, [
   ],
   [
     45,
-    'Fez o trabalho em grupo inteiro enquanto os outros só assinaram',
-    'Did the whole group project alone while the others just added their names',
+    'Só colocou o nome no trabalho em grupo que os outros fizeram',
+    'Put your name on a group project you didn’t touch',
   ],
   [
     46,
@@ -169,8 +169,8 @@ export default makeBank(2, [
   [50, 'Gravou por cima da fita do casamento dos pais', 'Taped over your parents’ wedding video'],
   [
     51,
-    'Viu filme de terror escondido e não dormiu à noite',
-    'Secretly watched a horror movie and couldn’t sleep that night',
+    'Viu filme de terror escondido e dormiu uma semana na cama dos pais',
+    'Secretly watched a horror movie and slept in your parents’ bed for a week',
   ],
   [
     52,
@@ -232,7 +232,11 @@ export default makeBank(2, [
     'Broke a bone and had the whole class sign your cast',
   ],
   [67, 'Vomitou no carro numa viagem de férias', 'Threw up in the car on a family vacation'],
-  [68, 'Passou as férias inteirinhas na casa da vó', 'Spent a whole summer vacation at Grandma’s'],
+  [
+    68,
+    'Se escondeu debaixo da maca na hora da vacina',
+    'Hid under the exam table when the nurse brought out the shot',
+  ],
   [
     69,
     'Chorou pra vó pra conseguir o que os pais tinham negado',
@@ -257,8 +261,8 @@ export default makeBank(2, [
   ],
   [
     75,
-    'Caiu de bicicleta e fingiu que não doeu',
-    'Fell off your bike and pretended it didn’t hurt',
+    'Contou na escola que era parente de alguém famoso',
+    'Told kids at school you were related to someone famous',
   ],
   [76, 'Quebrou a janela do vizinho com a bola', 'Broke a neighbor’s window with a ball'],
   [
@@ -286,15 +290,15 @@ export default makeBank(2, [
   [83, 'Levou um bicho de rua pra casa sem pedir', 'Brought home a stray animal without asking'],
   [
     84,
-    'Montou cabana de lençol na sala e dormiu lá dentro',
-    'Built a blanket fort in the living room and slept in it',
+    'Fez cabana de lençol na sala e se recusou a sair pra jantar',
+    'Built a blanket fort and refused to come out for dinner',
   ],
   [
     85,
     'Quebrou alguma coisa pulando no sofá porque o chão era lava',
     'Broke something jumping on the couch because the floor was lava',
   ],
-  [86, 'Desenhou na parede com giz de cera', 'Drew on the wall with crayons'],
+  [86, 'Rabiscou a parede e assinou o próprio nome', 'Drew on the wall and signed your own name'],
   [87, 'Mexeu na maquiagem da mãe e estragou tudo', 'Got into Mom’s makeup and ruined it'],
   [
     88,
@@ -318,8 +322,8 @@ export default makeBank(2, [
   ],
   [
     92,
-    'Aprontou com alguém desta mesa quando era criança e ninguém nunca descobriu',
-    'Pulled a prank as a kid with someone at this table and never got caught',
+    'Aprontou uma quando criança que a família relembra todo Natal',
+    'Did something as a kid that your family still brings up every Thanksgiving',
   ],
   [93, 'Ficou de recuperação nas férias', 'Had to go to summer school'],
   [94, 'Teve um apelido na escola que odiava', 'Had a school nickname you hated'],
@@ -348,7 +352,7 @@ export default makeBank(2, [
   [101, 'Fez papel de árvore na peça da escola', 'Played a tree in the school play'],
   [
     102,
-    'Acreditou que a cara ia ficar torta de tanto fazer careta',
+    'Acreditou que, se batesse um vento, a careta ia ficar pra sempre',
     'Believed your face would freeze that way if you kept making faces',
   ],
   [103, 'Pegou piolho e passou pra turma toda', 'Got lice and passed them to the whole class'],
@@ -366,8 +370,8 @@ export default makeBank(2, [
   [107, 'Teve um amigo imaginário', 'Had an imaginary friend'],
   [
     108,
-    'Chorou tanto com a morte do Mufasa que tiveram que parar o filme',
-    'Cried so hard when Mufasa died that someone had to stop the movie',
+    'Chorou com a morte do Mufasa e negou pros amigos',
+    'Cried when Mufasa died and denied it to your friends',
   ],
   [
     109,
