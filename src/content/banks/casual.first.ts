@@ -8,7 +8,11 @@ export default [
     'Acenou de volta pra alguém que estava acenando pra outra pessoa',
     'Waved back at someone who was waving at somebody else',
   ],
-  [1, 'Mandou um áudio de mais de cinco minutos', 'Left a voicemail so long it cut you off'],
+  [
+    1,
+    'Mandou um áudio tão longo que pediram pra você mandar por escrito',
+    'Sent a voice message so long your friend asked you to just text it',
+  ],
   [
     2,
     'Foi pego conversando com o bicho de estimação com voz de bebê',

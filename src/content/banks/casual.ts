@@ -21,8 +21,8 @@ export default makeBank(0, [
   ],
   [
     7,
-    'Gargalhou sozinho com um meme no ônibus lotado',
-    'Burst out laughing at a meme on a packed bus',
+    'Gargalhou sozinho com um meme numa sala de espera em silêncio total',
+    'Burst out laughing at a meme in a dead-silent waiting room',
   ],
   [
     8,
@@ -158,7 +158,11 @@ export default makeBank(0, [
     'Empurrou o carrinho de outra pessoa no mercado sem perceber',
     'Pushed a stranger’s cart around the store before you noticed',
   ],
-  [42, 'Falou sozinho em voz alta e alguém ouviu', 'Talked to yourself out loud and someone heard'],
+  [
+    42,
+    'Falou sozinho na rua e um desconhecido respondeu',
+    'Talked to yourself on the street and a stranger answered',
+  ],
   [
     43,
     'Pediu pra repetirem três vezes e depois fingiu que entendeu',
@@ -232,7 +236,11 @@ export default makeBank(0, [
     'Deixou comida cair no chão na casa dos outros e comeu escondido',
     'Dropped food on the floor at someone’s house and ate it when nobody was looking',
   ],
-  [60, 'Ligou pra mãe pra perguntar como se faz arroz', 'Called your mom to ask how to cook rice'],
+  [
+    60,
+    'Ligou pra mãe pra perguntar como se faz arroz',
+    'Called your mom to ask how to boil an egg',
+  ],
   [
     61,
     'Jogou algo importante no lixo e teve que revirar o lixo pra achar',
@@ -313,7 +321,7 @@ export default makeBank(0, [
   ],
   [
     79,
-    'Acordou desesperado achando que estava atrasado num domingo',
+    'Acordou desesperado achando que estava atrasado, e era domingo',
     'Woke up in a panic about being late, on a Sunday',
   ],
   [
@@ -339,7 +347,7 @@ export default makeBank(0, [
   [
     84,
     'Virou a própria mãe e passou a guardar feijão em pote de sorvete',
-    'Turned into your mom and started keeping sewing supplies in a cookie tin',
+    'Turned into your mom and started keeping a bag full of plastic bags under the sink',
   ],
   [85, 'Deu parabéns pra alguém no dia errado', 'Wished someone a happy birthday on the wrong day'],
   [86, 'Regou uma planta de plástico', 'Watered a plastic plant'],
@@ -375,8 +383,8 @@ export default makeBank(0, [
   ],
   [
     93,
-    'Pesquisou no Google como se escreve uma palavra simples',
-    'Googled how to spell a really simple word',
+    'Perguntou em voz alta como se escreve uma palavra bem simples',
+    'Asked out loud how to spell a really simple word',
   ],
   [
     94,
@@ -395,8 +403,8 @@ export default makeBank(0, [
   ],
   [
     97,
-    'Esqueceu onde queria chegar no meio da história',
-    'Forgot the point of your story halfway through telling it',
+    'Riu da própria piada antes do final e não conseguiu terminar de contar',
+    'Started laughing at your own joke before the punchline and never got it out',
   ],
   [
     98,

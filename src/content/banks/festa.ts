@@ -50,19 +50,15 @@ export default makeBank(1, [
   ],
   [
     12,
-    'Fez um discurso bêbado e emocionado num casamento',
-    'Gave a drunk, teary speech at a wedding',
+    'Fez um discurso tão longo numa festa que aumentaram o som pra você parar',
+    'Gave a speech at a party that ran so long someone turned the music back up',
   ],
   [
     13,
     'Abriu a pista dançando sozinho pra animar a festa',
     'Danced alone on an empty dance floor to get the party going',
   ],
-  [
-    14,
-    'Deu um mau jeito tentando se exibir na pista de dança',
-    'Pulled a muscle showing off a dance move',
-  ],
+  [14, 'Rasgou a calça no meio da pista de dança', 'Split your pants on the dance floor'],
   [
     15,
     'Ligou pro seu celular perdido na balada e um estranho atendeu',
@@ -122,8 +118,8 @@ export default makeBank(1, [
   ],
   [
     28,
-    'Aguentou os quatro dias de Carnaval quase sem dormir',
-    'Partied through a whole Fourth of July weekend on almost no sleep',
+    'Curtiu os quatro dias de Carnaval e levou uma semana pra se recuperar',
+    'Partied all through a three-day weekend and needed a whole week to recover',
   ],
   [
     29,
@@ -196,8 +192,8 @@ export default makeBank(1, [
   ],
   [
     46,
-    'Disse “eu amo vocês” pros amigos depois da terceira cerveja',
-    'Told your friends you loved them after the third beer',
+    'Ficou meloso na festa e saiu dizendo “eu amo vocês” pra todo mundo',
+    'Got sappy at a party and told everyone there you loved them',
   ],
   [
     47,
@@ -206,8 +202,8 @@ export default makeBank(1, [
   ],
   [
     48,
-    'Tentou virar a cerveja de uma vez e derramou metade na roupa',
-    'Tried to chug a beer in one go and ended up wearing half of it',
+    'Ficou cuidando da chopeira e só serviu espuma pra todo mundo',
+    'Got put in charge of the keg and served everyone pure foam',
   ],
   [
     49,
@@ -277,8 +273,8 @@ export default makeBank(1, [
   [62, 'Caiu de roupa na piscina numa festa', 'Fell into a pool fully dressed at a party'],
   [
     63,
-    'Perdeu no beer pong sem acertar um copo sequer',
-    'Lost at beer pong without sinking a single cup',
+    'Perdeu uma partida de sinuca no bar sem encaçapar nenhuma bola',
+    'Lost a game of pool at a bar without sinking a single ball',
   ],
   [
     64,
@@ -384,7 +380,11 @@ export default makeBank(1, [
   ],
   [90, 'Chorou abraçado com estranhos num show', 'Cried hugging total strangers at a concert'],
   [91, 'Ficou de levar o gelo e chegou sem', 'Promised to bring the ice and showed up without it'],
-  [92, 'Terminou a festa deitado no chão do banheiro', 'Ended a party lying on the bathroom floor'],
+  [
+    92,
+    'Deu com a língua nos dentes e estragou uma festa surpresa',
+    'Let the secret slip and ruined a surprise party',
+  ],
   [93, 'Ficou com a pulseirinha do festival por semanas', 'Kept a festival wristband on for weeks'],
   [
     94,

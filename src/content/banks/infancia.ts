@@ -61,7 +61,7 @@ export default makeBank(2, [
     'Fought your friends over who got to be the Red Power Ranger',
   ],
   [20, 'Tocou a campainha do vizinho e saiu correndo', 'Rang a neighbor’s doorbell and ran away'],
-  [21, 'Jogou bexiga de água em quem passava na rua', 'Threw water balloons at people walking by'],
+  [21, 'Jogou balão de água em quem passava na rua', 'Threw water balloons at people walking by'],
   [22, 'Teve ataque de riso no meio de uma bronca', 'Couldn’t stop giggling while getting scolded'],
   [23, 'Grudou chiclete no cabelo de alguém', 'Stuck gum in someone’s hair'],
   [
@@ -256,7 +256,7 @@ export default makeBank(2, [
   [73, 'Teve corte tigelinha feito pela mãe', 'Got a bowl cut from Mom'],
   [
     74,
-    'Andou de bicicleta com rodinha até tarde demais',
+    'Andou de bicicleta de rodinha até já estar bem grandinho',
     'Kept the training wheels on way longer than you should have',
   ],
   [
@@ -272,7 +272,7 @@ export default makeBank(2, [
   ],
   [
     78,
-    'Sobrou por último na escolha dos times da educação física',
+    'Foi o último a ser escolhido pro time na educação física',
     'Got picked last for a team in gym class',
   ],
   [79, 'Levou bolada na cara jogando queimada', 'Took a ball to the face playing dodgeball'],
@@ -317,13 +317,13 @@ export default makeBank(2, [
   ],
   [
     91,
-    'Abriu um presente antes da hora e embrulhou de novo',
-    'Opened a present early and wrapped it back up',
+    'Convenceu um irmão ou primo mais novo de que ele era adotado',
+    'Convinced a younger sibling or cousin that they were adopted',
   ],
   [
     92,
-    'Aprontou uma quando criança que a família relembra todo Natal',
-    'Did something as a kid that your family still brings up every Thanksgiving',
+    'Pagou um mico tão grande quando criança que a família conta até hoje no Natal',
+    'Did something so embarrassing as a kid your family still retells it at Thanksgiving',
   ],
   [93, 'Ficou de recuperação nas férias', 'Had to go to summer school'],
   [94, 'Teve um apelido na escola que odiava', 'Had a school nickname you hated'],
