@@ -36,7 +36,7 @@ export type ColourSet = {
   readonly modes: Readonly<Record<ModeColourName, string>>;
 };
 
-export type ColourTokens = Readonly<Record<Contrast, Readonly<Record<ThemeName, ColourSet>>>>;
+type ColourTokens = Readonly<Record<Contrast, Readonly<Record<ThemeName, ColourSet>>>>;
 
 function deepFreeze<T extends object>(value: T): T {
   Object.values(value).forEach((child) => {

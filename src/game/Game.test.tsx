@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../routes';
 import { modes } from '../content/catalogue';
 import type { Mode, QuestionCard } from '../content/types';
 import { tickPlayedCard } from '../platform/haptics';
