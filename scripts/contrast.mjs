@@ -1,6 +1,7 @@
 // Contrast of every text on its background in both themes, in the standard palette and in the one
 // for a system that asks for more contrast, by the WCAG 2 formula, so the game stays readable in a
-// dark room. The colours are the app's own colour tokens. It fails when a high-contrast pair does.
+// dark room. The colours are the app's own colour tokens. It fails when a high-contrast pair does,
+// or when a standard pair is weak that is not among the design's known weak pairs.
 // Usage: npm run contrast [-- --markdown] [-- --failures]
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -198,13 +199,38 @@ function textsOf(paletteName, themeName) {
   return rows;
 }
 
+// The standard palette is the app's own design and stays as it is, with these weak pairs. The
+// high-contrast palette exists to pass.
+const KNOWN_WEAK = new Set([
+  'standard dark game strip Extremo: mode name',
+  'standard light game card Casual: statement, counter',
+  'standard light game card Casual: caption "Quem já fez, bebe!"',
+  'standard light game card Infancia: statement, counter',
+  'standard light game card Crush: statement, counter',
+  'standard light game card Extremo: statement, counter',
+  'standard light game strip Casual: mode name',
+  'standard light game strip Festa: mode name',
+  'standard light game strip Infancia: mode name',
+  'standard light game strip Crush: mode name',
+  'standard light game strip Extremo: mode name',
+  'standard light mode page Casual: title',
+  'standard light mode page Casual: "Jogar" on the start button',
+  'standard light more games title',
+  'standard light dialog description',
+  'standard light dialog primary button label',
+  'standard light dialog chosen star (a graphic)',
+]);
+const pairOf = (row) => `${row.palette} ${row.theme} ${row.where} ${row.text}`;
+
 function judge(row) {
   const ratios = row.backgrounds.map((paint) => contrast(row.fg, paint));
   const large = !row.graphic && isLarge(row);
   const minimum = row.graphic || large ? LARGE_MINIMUM : NORMAL_MINIMUM;
   const plain = ratios[0];
   const worst = Math.min(...ratios);
-  return { ...row, large, minimum, plain, worst, pass: worst >= minimum };
+  const pass = worst >= minimum;
+  const verdict = pass ? 'PASS' : KNOWN_WEAK.has(pairOf(row)) ? 'known' : 'FAIL';
+  return { ...row, large, minimum, plain, worst, pass, verdict };
 }
 
 // ---- the report ----------------------------------------------------------------------------------
@@ -228,13 +254,17 @@ const columns = [
   ['ratio', (r) => `${r.plain.toFixed(2)}:1`],
   ['worst on pattern', (r) => (r.backgrounds.length > 1 ? `${r.worst.toFixed(2)}:1` : '')],
   ['needs', (r) => `${r.minimum}:1`],
-  ['verdict', (r) => (r.pass ? 'PASS' : 'FAIL')],
+  ['verdict', (r) => r.verdict],
 ];
 
-// --failures: only the pairs that fail, as npm test prints them.
-const shown = process.argv.includes('--failures') ? results.filter((r) => !r.pass) : results;
+const failures = results.filter((r) => r.verdict === 'FAIL');
+// --failures: only the pairs that fail the run, as npm test prints them.
+const onlyFailures = process.argv.includes('--failures');
+const shown = onlyFailures ? failures : results;
 const cells = shown.map((r) => columns.map(([, cell]) => cell(r)));
-if (process.argv.includes('--markdown')) {
+if (shown.length === 0) {
+  // Nothing to list.
+} else if (process.argv.includes('--markdown')) {
   console.log(`| ${columns.map(([title]) => title).join(' | ')} |`);
   console.log(`|${columns.map(() => '---').join('|')}|`);
   for (const row of cells) console.log(`| ${row.join(' | ')} |`);
@@ -256,18 +286,22 @@ const MINIMUMS =
   `Minimums: ${NORMAL_MINIMUM}:1, or ${LARGE_MINIMUM}:1 for large text (24 px, or 18.66 px bold) ` +
   'and graphics. "ratio" is on the plain colour; "worst on pattern" over the confetti of the ' +
   'background image; the verdict is the worst.';
-console.log('');
+if (shown.length > 0) console.log('');
 for (const name of ['standard', 'highContrast']) {
   const rows = results.filter((r) => r.palette === name);
-  const failed = rows.filter((r) => !r.pass).length;
-  console.log(`${name}: ${rows.length - failed} of ${rows.length} pass.`);
+  const passed = rows.filter((r) => r.pass).length;
+  const known = rows.filter((r) => r.verdict === 'known').length;
+  const knownNote = known > 0 ? `, ${known} known weak` : '';
+  console.log(`${name}: ${passed} of ${rows.length} pass${knownNote}.`);
 }
-console.log(MINIMUMS);
+if (!onlyFailures) console.log(MINIMUMS);
+// A known pair that has come to pass no longer belongs on the list.
+const mended = [...KNOWN_WEAK].filter((pair) => results.some((r) => r.pass && pairOf(r) === pair));
+const unknown = [...KNOWN_WEAK].filter((pair) => !results.some((r) => pairOf(r) === pair));
+for (const pair of mended) console.log(`Known weak, but passes now: ${pair}`);
+for (const pair of unknown) console.log(`Known weak, but no such pair: ${pair}`);
 
-// The standard palette is the app's own design and stays as it is; the high-contrast one exists
-// to pass, so a failure there fails the command.
-const highContrastFailures = results.filter((r) => r.palette === 'highContrast' && !r.pass);
-if (highContrastFailures.length > 0) {
-  console.error(`\n${highContrastFailures.length} high-contrast pairs fail.`);
+if (failures.length > 0) {
+  console.error(`\n${failures.length} pairs fail.`);
   process.exitCode = 1;
 }
