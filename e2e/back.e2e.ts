@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, watchForTrouble } from './helpers';
 import { cardOnScreen, enterGame, expectCounter, swipeCard } from './game-helpers';
+import { goBackInApp } from './waits';
 
 const leaveTitle = 'Calma lá';
 /** A page the browser showed before the app, so a plain back has somewhere to go. */
@@ -25,11 +26,9 @@ test.describe("the browser's back button", () => {
 
     await page.goBack();
     await expect(page.getByText(leaveTitle)).toBeVisible();
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await goBackInApp(page);
     await expect(page.getByText(leaveTitle)).toHaveCount(1);
-    await page.goBack();
-    await page.waitForTimeout(300);
+    await goBackInApp(page);
     await expect(page.getByText(leaveTitle)).toHaveCount(1);
     await expect(cardOnScreen(page)).toHaveAttribute('aria-label', card);
     expect(new URL(page.url()).pathname).toBe('/');

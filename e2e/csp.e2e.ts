@@ -95,7 +95,8 @@ test.describe('Content-Security-Policy', () => {
 
     // Code passed in by the test runner is exempt from the policy; a timer's string is not.
     await page.evaluate(() => setTimeout('window.__inlineRan = true', 0));
-    await page.waitForTimeout(50);
+    // A timer set after it fires after it.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(await page.evaluate(() => window.__inlineRan)).toBeUndefined();
 
     await expect

@@ -12,6 +12,7 @@ import {
   tab,
   tabOpacity,
 } from './home-helpers';
+import { untilQuiet } from './waits';
 
 const EN_TABS = [
   'Configurations',
@@ -79,7 +80,7 @@ test('a tap on the selected tab changes nothing', async ({ page }) => {
   const before = await badge(page).boundingBox();
 
   await tab(page, 'Festa').click();
-  await page.waitForTimeout(600);
+  await untilQuiet(page);
   expect(await badge(page).boundingBox()).toEqual(before);
   expect(await dotOpacities(page)).toEqual([0.5, 1, 0.5]);
   await expect(tab(page, 'Festa')).toHaveAttribute('aria-selected', 'true');

@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { watchForTrouble } from './helpers';
 import { cardOnScreen, expectCounter, settledCard, startGame } from './game-helpers';
+import { untilQuiet } from './waits';
 
 const reviewTitle = 'Eu mereço 5 estrelas, né?';
 
@@ -48,7 +49,7 @@ test.describe('playing with the keyboard', () => {
     await expectCounter(page, '13/110');
 
     for (const key of ['ArrowRight', 'ArrowLeft', 'Space']) await page.keyboard.press(key);
-    await page.waitForTimeout(400);
+    await untilQuiet(page);
     await expectCounter(page, '13/110');
     await expect(page.getByText(reviewTitle)).toBeVisible();
     trouble.expectNone();
@@ -62,7 +63,7 @@ test.describe('playing with the keyboard', () => {
     await expect(page.getByText('Calma lá')).toBeVisible();
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowLeft');
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     await expectCounter(page, '1/110');
 
     await page.getByRole('button', { name: 'Cancelar', exact: true }).click();

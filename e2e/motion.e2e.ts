@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { drag, openApp, watchForTrouble } from './helpers';
 import { cardOnScreen, enterGame, expectCounter } from './game-helpers';
+import { afterFrames } from './waits';
 
 type Sample = {
   t: number;
@@ -47,6 +48,15 @@ const fullSize = (scale: number) => Math.abs(scale - 1) < 1e-3;
 const badgePlaces = (samples: Sample[]) => [
   ...new Set(samples.flatMap((s) => (s.badge ? [`${s.badge.x},${s.badge.y}`] : []))),
 ];
+/** Waits until `count` frames have been recorded since the first that `from` picks. */
+const recordedFrames = (page: Page, count: number, from: (s: Sample) => boolean) =>
+  expect
+    .poll(async () => {
+      const samples = await frames(page);
+      const first = samples.findIndex(from);
+      return first < 0 ? 0 : samples.length - first;
+    })
+    .toBeGreaterThanOrEqual(count);
 
 test.describe('with reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });
@@ -56,7 +66,7 @@ test.describe('with reduced motion', () => {
   }) => {
     await recordFrames(page);
     await openApp(page);
-    await page.waitForTimeout(700);
+    await recordedFrames(page, 40, (s) => s.badge !== null);
     const atLoad = await frames(page);
     expect(atLoad.some((s) => s.badge)).toBe(true);
     // One place in every frame: no wait out of sight, no slide.
@@ -66,7 +76,7 @@ test.describe('with reduced motion', () => {
 
     await clearFrames(page);
     await page.getByRole('tab', { name: 'Extremo', exact: true }).click();
-    await page.waitForTimeout(600);
+    await afterFrames(page, 36);
     const afterTap = await frames(page);
     const ys = [...new Set(afterTap.map((s) => s.badge?.y))];
     // From one frame to the next: the old place, then the new one, and nothing between.
@@ -88,7 +98,7 @@ test.describe('with reduced motion', () => {
     await clearFrames(page);
     await page.getByRole('button', { name: 'Jogar', exact: true }).click();
     await expect(cardOnScreen(page)).toBeVisible();
-    await page.waitForTimeout(500);
+    await recordedFrames(page, 12, (s) => s.cover === 0);
 
     const entering = (await frames(page)).filter((s) => s.cover !== null);
     const coverShown = entering[0].t;
@@ -102,7 +112,7 @@ test.describe('with reduced motion', () => {
     await clearFrames(page);
     await drag(page, cardOnScreen(page), 200, 0);
     await expectCounter(page, '2/110');
-    await page.waitForTimeout(300);
+    await afterFrames(page, 18);
     const afterSwipe = await frames(page);
     expect(afterSwipe.every((s) => s.cardScale === null || fullSize(s.cardScale))).toBe(true);
     trouble.expectNone();
@@ -115,8 +125,7 @@ test.describe('with motion', () => {
   }) => {
     await recordFrames(page);
     await openApp(page);
-    await page.waitForTimeout(700);
-    expect(badgePlaces(await frames(page)).length).toBeGreaterThan(2);
+    await expect.poll(async () => badgePlaces(await frames(page)).length).toBeGreaterThan(2);
 
     await clearFrames(page);
     await enterGame(page, 'Festa');

@@ -2,6 +2,7 @@ import { expect, test, type Dialog, type Page } from '@playwright/test';
 
 import { openApp } from './helpers';
 import { pictures, tab } from './home-helpers';
+import { untilQuiet } from './waits';
 
 /** A store that reads but refuses every write, as a full or locked-down browser store does. */
 async function refuseWrites(page: Page): Promise<void> {
@@ -49,6 +50,6 @@ test('a refused write shows "Something went wrong" once, and the new choice stay
       localStorage.getItem('@currentLangId'),
     ]),
   ).toEqual([null, null]);
-  await page.waitForTimeout(300);
+  await untilQuiet(page);
   expect(dialogs).toHaveLength(2);
 });

@@ -2,6 +2,7 @@ import { expect, type Dialog, type Locator, type Page } from '@playwright/test';
 
 import { cardOnScreen, enterGame, expectCounter } from './game-helpers';
 import { pictures, tab } from './home-helpers';
+import { afterFrames } from './waits';
 
 export const REVIEW_TITLE = 'Eu mereço 5 estrelas, né?';
 export const FEEDBACK_TITLE = 'Nos ajude a melhorar sua experiência';
@@ -241,7 +242,8 @@ export async function touchScreen(page: Page) {
       fingers.length === 0 ? 'touchEnd' : fingers.length > down ? 'touchStart' : 'touchMove';
     down = fingers.length;
     await session.send('Input.dispatchTouchEvent', { type, touchPoints: [...fingers] });
-    await page.waitForTimeout(16);
+    // One touch a frame, as a touch screen reports them.
+    await afterFrames(page, 1);
   };
 }
 

@@ -30,6 +30,7 @@ import {
   WRITE_FAILED,
   type StoreFault,
 } from './reliability-helpers';
+import { afterFrames, untilQuiet } from './waits';
 
 const HOUR = 3_600_000;
 const iso = (offset: number) => JSON.stringify(new Date(Date.now() + offset).toISOString());
@@ -135,7 +136,7 @@ test.describe('a spoiled store', () => {
           await expect(reviewDialog(page)).toBeVisible();
           await expectDialogs(page, 1);
         } else {
-          await page.waitForTimeout(400);
+          await untilQuiet(page);
           await expect(reviewDialog(page)).toBeHidden();
           await quickSwipe(page);
           await expectCounter(page, '14/100');
@@ -187,7 +188,7 @@ test.describe('a failing store', () => {
         'rgb(45, 45, 45)',
       );
 
-      await page.waitForTimeout(300);
+      await untilQuiet(page);
       expect(dialogs).toHaveLength(2);
       expect(trouble.foreignRequests).toEqual([]);
       // A failed write goes to the console, and nothing else does.
@@ -212,7 +213,7 @@ test.describe('a failing store', () => {
     expect(dialogs).toEqual([`alert: ${WRITE_FAILED}`]);
     await quickSwipes(page, 3);
     await expectCounter(page, '16/100');
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     await expect(reviewDialog(page)).toBeHidden();
     expect(dialogs).toHaveLength(1);
   });
@@ -285,7 +286,7 @@ test.describe('rough handling', () => {
     await expectDialogs(page, 1);
     const cancel = await centreOf(page.getByRole('button', { name: 'Cancelar', exact: true }));
     await page.mouse.click(cancel.x, cancel.y);
-    await page.waitForTimeout(60);
+    await afterFrames(page);
     // The panel is on its way out and no longer takes the pointer: this tap lands on the arrow.
     await page.mouse.click(arrow.x, arrow.y);
     await expectDialogs(page, 1);
@@ -329,7 +330,7 @@ test.describe('rough handling', () => {
     );
     await quickSwipes(page, 3);
     await expectCounter(page, '16/100');
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     await expect(reviewDialog(page)).toBeHidden();
   });
 
@@ -489,7 +490,7 @@ test.describe('rough handling', () => {
     await page.mouse.move(x + 200, y, { steps: 6 });
     await page.mouse.up();
     await expectCounter(page, '2/100');
-    await page.waitForTimeout(300);
+    await untilQuiet(page);
     await expectCounter(page, '2/100');
     await untilStill(page, await settledCard(page));
   });

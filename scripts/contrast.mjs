@@ -1,15 +1,14 @@
 // Contrast of every text on its background in both themes, in the standard palette and in the one
 // for a system that asks for more contrast, by the WCAG 2 formula, so the game stays readable in a
-// dark room. The colours come from the app's own modules. It fails when a high-contrast pair does.
+// dark room. The colours are the app's own colour tokens. It fails when a high-contrast pair does,
+// or when a standard pair is weak that is not among the design's known weak pairs.
 // Usage: npm run contrast [-- --markdown] [-- --failures]
 import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const read = (path) => readFileSync(join(ROOT, path), 'utf8');
-const require = createRequire(import.meta.url);
 
 const NORMAL_MINIMUM = 4.5;
 const LARGE_MINIMUM = 3;
@@ -59,13 +58,13 @@ if (
   throw new Error('The contrast formula is off');
 }
 
-// ---- the app's colours, from its own modules ------------------------------------------------------
+// ---- the app's colours, from its colour tokens ---------------------------------------------------
 
-const requireTs = require(join(ROOT, 'scripts/tsRequire.cjs'));
-const app = (path) => requireTs(join(ROOT, path));
-const { palettes } = app('src/preferences/palette.ts');
-const { modes } = app('src/content/catalogue.ts');
-if (modes.length !== 6) throw new Error(`src/content/catalogue.ts: ${modes.length} modes, not 6`);
+const colours = JSON.parse(read('src/colourTokens.json'));
+const modeNames = Object.keys(colours.standard.dark.modes);
+if (modeNames.length !== 6)
+  throw new Error(`src/colourTokens.json: ${modeNames.length} modes, not 6`);
+const label = (name) => name[0].toUpperCase() + name.slice(1);
 
 /** The colours an image's SVG source paints with: where a text over it may land. */
 function paintsOf(path) {
@@ -94,9 +93,8 @@ const carouselPaints = {
  * colour the text may sit on; the verdict is for the weakest of them.
  */
 function textsOf(paletteName, themeName) {
-  const palette = palettes[paletteName][themeName];
-  const t = palette.theme;
-  const bg = t.backgroundColor;
+  const palette = colours[paletteName][themeName];
+  const bg = palette.background;
   const screen = screenPaints[themeName];
   const rows = [];
   const add = (where, text, { size, bold, fg, backgrounds, graphic = false }) =>
@@ -112,57 +110,61 @@ function textsOf(paletteName, themeName) {
       graphic,
     });
 
-  for (const mode of modes) {
-    const colour = palette.modeColor(mode);
-    add('game card', `${mode.name['pt-BR']}: statement, counter`, {
+  for (const mode of modeNames) {
+    const colour = palette.modes[mode];
+    add('game card', `${label(mode)}: statement, counter`, {
       size: 18,
       fg: bg,
       backgrounds: [colour],
     });
-    add('game card', `${mode.name['pt-BR']}: caption "Quem já fez, bebe!"`, {
+    add('game card', `${label(mode)}: caption "Quem já fez, bebe!"`, {
       size: 24,
       fg: bg,
       backgrounds: [colour],
     });
   }
-  add('game', 'title "Golestra"', { size: 36, fg: t.textColor, backgrounds: screen });
-  add('game', '"No more cards"', { size: 18, fg: t.textColor, backgrounds: screen });
-  for (const mode of modes) {
-    add('game strip', `${mode.name['pt-BR']}: mode name`, {
+  add('game', 'title "Golestra"', { size: 36, fg: palette.text, backgrounds: screen });
+  add('game', '"No more cards"', { size: 18, fg: palette.text, backgrounds: screen });
+  for (const mode of modeNames) {
+    add('game strip', `${label(mode)}: mode name`, {
       size: 16,
-      fg: palette.modeColor(mode),
+      fg: palette.modes[mode],
       backgrounds: screen.map((paint) => over(palette.strip, paint)),
     });
   }
-  for (const mode of modes) {
-    add('mode page', `${mode.name['pt-BR']}: title`, {
+  for (const mode of modeNames) {
+    add('mode page', `${label(mode)}: title`, {
       size: 36,
-      fg: palette.modeColor(mode),
+      fg: palette.modes[mode],
       backgrounds: screen,
     });
-    add('mode page', `${mode.name['pt-BR']}: "Jogar" on the start button`, {
+    add('mode page', `${label(mode)}: "Jogar" on the start button`, {
       size: 30,
       fg: bg,
-      backgrounds: [palette.modeColor(mode)],
+      backgrounds: [palette.modes[mode]],
     });
   }
-  add('mode page', 'description', { size: 14, fg: t.textColor, backgrounds: screen });
+  add('mode page', 'description', { size: 14, fg: palette.text, backgrounds: screen });
   add('mode page', 'preview card', {
     size: 16,
-    fg: t.textColor,
+    fg: palette.text,
     backgrounds: carouselPaints[themeName],
   });
-  add('settings', 'page title', { size: 36, fg: t.textColor, backgrounds: screen });
-  add('settings', 'tile caption (on black)', { size: 16, fg: t.textColor, backgrounds: [t.black] });
+  add('settings', 'page title', { size: 36, fg: palette.text, backgrounds: screen });
+  add('settings', 'tile caption (on black)', {
+    size: 16,
+    fg: palette.text,
+    backgrounds: [palette.raisedSurface],
+  });
   add('more games', 'title', {
     size: 36,
     fg: palette.moreGamesTitle,
     backgrounds: screen,
   });
-  add('more games', 'game name', { size: 26, fg: t.textColor, backgrounds: screen });
-  add('more games', 'game description', { size: 16, fg: t.textColor, backgrounds: screen });
-  add('more games', 'store button label', { size: 26, fg: t.textColor, backgrounds: screen });
-  add('dialog', 'title', { size: 18, bold: true, fg: t.textColor, backgrounds: [bg] });
+  add('more games', 'game name', { size: 26, fg: palette.text, backgrounds: screen });
+  add('more games', 'game description', { size: 16, fg: palette.text, backgrounds: screen });
+  add('more games', 'store button label', { size: 26, fg: palette.text, backgrounds: screen });
+  add('dialog', 'title', { size: 18, bold: true, fg: palette.text, backgrounds: [bg] });
   add('dialog', 'description', {
     size: 16,
     fg: over(palette.dialogDescription, bg),
@@ -170,12 +172,12 @@ function textsOf(paletteName, themeName) {
   });
   add('dialog', 'back row, star caption, feedback text', {
     size: 16,
-    fg: t.textColor,
+    fg: palette.text,
     backgrounds: [bg],
   });
-  add('dialog', 'primary button label', { size: 16, fg: bg, backgrounds: [t.reviewColor] });
+  add('dialog', 'primary button label', { size: 16, fg: bg, backgrounds: [palette.primaryButton] });
   const opacity = Math.round(palette.secondaryLabelOpacity * 255);
-  const secondary = `${t.textColor}${opacity.toString(16).padStart(2, '0')}`;
+  const secondary = `${palette.text}${opacity.toString(16).padStart(2, '0')}`;
   add('dialog', `secondary button label (${palette.secondaryLabelOpacity * 100}% opacity)`, {
     size: 16,
     fg: over(secondary, bg),
@@ -184,7 +186,7 @@ function textsOf(paletteName, themeName) {
   add('dialog', 'feedback placeholder', { size: 16, fg: palette.placeholder, backgrounds: [bg] });
   add('dialog', 'chosen star (a graphic)', {
     size: 0,
-    fg: t.reviewColor,
+    fg: palette.primaryButton,
     backgrounds: [bg],
     graphic: true,
   });
@@ -197,13 +199,38 @@ function textsOf(paletteName, themeName) {
   return rows;
 }
 
+// The standard palette is the app's own design and stays as it is, with these weak pairs. The
+// high-contrast palette exists to pass.
+const KNOWN_WEAK = new Set([
+  'standard dark game strip Extremo: mode name',
+  'standard light game card Casual: statement, counter',
+  'standard light game card Casual: caption "Quem já fez, bebe!"',
+  'standard light game card Infancia: statement, counter',
+  'standard light game card Crush: statement, counter',
+  'standard light game card Extremo: statement, counter',
+  'standard light game strip Casual: mode name',
+  'standard light game strip Festa: mode name',
+  'standard light game strip Infancia: mode name',
+  'standard light game strip Crush: mode name',
+  'standard light game strip Extremo: mode name',
+  'standard light mode page Casual: title',
+  'standard light mode page Casual: "Jogar" on the start button',
+  'standard light more games title',
+  'standard light dialog description',
+  'standard light dialog primary button label',
+  'standard light dialog chosen star (a graphic)',
+]);
+const pairOf = (row) => `${row.palette} ${row.theme} ${row.where} ${row.text}`;
+
 function judge(row) {
   const ratios = row.backgrounds.map((paint) => contrast(row.fg, paint));
   const large = !row.graphic && isLarge(row);
   const minimum = row.graphic || large ? LARGE_MINIMUM : NORMAL_MINIMUM;
   const plain = ratios[0];
   const worst = Math.min(...ratios);
-  return { ...row, large, minimum, plain, worst, pass: worst >= minimum };
+  const pass = worst >= minimum;
+  const verdict = pass ? 'PASS' : KNOWN_WEAK.has(pairOf(row)) ? 'known' : 'FAIL';
+  return { ...row, large, minimum, plain, worst, pass, verdict };
 }
 
 // ---- the report ----------------------------------------------------------------------------------
@@ -227,13 +254,17 @@ const columns = [
   ['ratio', (r) => `${r.plain.toFixed(2)}:1`],
   ['worst on pattern', (r) => (r.backgrounds.length > 1 ? `${r.worst.toFixed(2)}:1` : '')],
   ['needs', (r) => `${r.minimum}:1`],
-  ['verdict', (r) => (r.pass ? 'PASS' : 'FAIL')],
+  ['verdict', (r) => r.verdict],
 ];
 
-// --failures: only the pairs that fail, as npm test prints them.
-const shown = process.argv.includes('--failures') ? results.filter((r) => !r.pass) : results;
+const failures = results.filter((r) => r.verdict === 'FAIL');
+// --failures: only the pairs that fail the run, as npm test prints them.
+const onlyFailures = process.argv.includes('--failures');
+const shown = onlyFailures ? failures : results;
 const cells = shown.map((r) => columns.map(([, cell]) => cell(r)));
-if (process.argv.includes('--markdown')) {
+if (shown.length === 0) {
+  // Nothing to list.
+} else if (process.argv.includes('--markdown')) {
   console.log(`| ${columns.map(([title]) => title).join(' | ')} |`);
   console.log(`|${columns.map(() => '---').join('|')}|`);
   for (const row of cells) console.log(`| ${row.join(' | ')} |`);
@@ -255,18 +286,22 @@ const MINIMUMS =
   `Minimums: ${NORMAL_MINIMUM}:1, or ${LARGE_MINIMUM}:1 for large text (24 px, or 18.66 px bold) ` +
   'and graphics. "ratio" is on the plain colour; "worst on pattern" over the confetti of the ' +
   'background image; the verdict is the worst.';
-console.log('');
+if (shown.length > 0) console.log('');
 for (const name of ['standard', 'highContrast']) {
   const rows = results.filter((r) => r.palette === name);
-  const failed = rows.filter((r) => !r.pass).length;
-  console.log(`${name}: ${rows.length - failed} of ${rows.length} pass.`);
+  const passed = rows.filter((r) => r.pass).length;
+  const known = rows.filter((r) => r.verdict === 'known').length;
+  const knownNote = known > 0 ? `, ${known} known weak` : '';
+  console.log(`${name}: ${passed} of ${rows.length} pass${knownNote}.`);
 }
-console.log(MINIMUMS);
+if (!onlyFailures) console.log(MINIMUMS);
+// A known pair that has come to pass no longer belongs on the list.
+const mended = [...KNOWN_WEAK].filter((pair) => results.some((r) => r.pass && pairOf(r) === pair));
+const unknown = [...KNOWN_WEAK].filter((pair) => !results.some((r) => pairOf(r) === pair));
+for (const pair of mended) console.log(`Known weak, but passes now: ${pair}`);
+for (const pair of unknown) console.log(`Known weak, but no such pair: ${pair}`);
 
-// The standard palette is the app's own design and stays as it is; the high-contrast one exists
-// to pass, so a failure there fails the command.
-const highContrastFailures = results.filter((r) => r.palette === 'highContrast' && !r.pass);
-if (highContrastFailures.length > 0) {
-  console.error(`\n${highContrastFailures.length} high-contrast pairs fail.`);
+if (failures.length > 0) {
+  console.error(`\n${failures.length} pairs fail.`);
   process.exitCode = 1;
 }

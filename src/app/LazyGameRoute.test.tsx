@@ -4,7 +4,7 @@ import { showToast } from '../platform/toast';
 import { pt } from '../preferences/languages/pt';
 import { renderWithProviders, screen, waitFor } from '../testing/render';
 import { lazyGameScreen } from './LazyGameRoute';
-import type { GameScreenProps } from './navigation';
+import type { GameScreenProps } from '../routes';
 
 function gameProps() {
   const navigation = { canGoBack: jest.fn(() => true), goBack: jest.fn() };

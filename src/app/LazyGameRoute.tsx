@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { reloadIntoNewerBuild } from '../platform/appUpdate';
 import { showToast } from '../platform/toast';
 import { usePreferences, useTheme } from '../preferences/PreferencesContext';
-import type { GameScreenProps } from './navigation';
+import type { GameScreenProps } from '../routes';
 
 type Load = () => Promise<{ default: ComponentType<GameScreenProps> }>;
 

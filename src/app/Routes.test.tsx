@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 
 import { modes } from '../content/catalogue';
 import { act, renderWithProviders, screen } from '../testing/render';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../routes';
 import { Routes } from './Routes';
 
 jest.mock('../platform/links');

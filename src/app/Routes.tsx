@@ -7,7 +7,7 @@ import {
 import Home from '../home/Home';
 import { forFade } from './forFade';
 import { LazyGameRoute, usePrefetchGameRoute } from './LazyGameRoute';
-import type { RootStackParamList } from './navigation';
+import type { RootStackParamList } from '../routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

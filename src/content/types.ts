@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ThemeName } from '../colours';
 import type { Localised } from '../languageIds';
-
-export type ThemeName = 'dark' | 'light';
 
 export type QuestionCard = {
   readonly id_mode_card: number;

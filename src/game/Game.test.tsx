@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Image, Platform, StyleSheet, Text } from 'react-native';
 
-import type { RootStackParamList } from '../app/navigation';
+import type { RootStackParamList } from '../routes';
 import { modes } from '../content/catalogue';
 import type { Mode, QuestionCard } from '../content/types';
 import { tickPlayedCard } from '../platform/haptics';
@@ -92,7 +92,8 @@ function Harness({ decks, modeId, received, selectedTab = modes[modeId] }: Harne
         routes: [{ name: 'Home' }, { name: 'Game', params: { selectedTab } }],
       }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {/* Without the stack's own transition, which no test reads and which would end after it. */}
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Home">{() => <Text>Home screen</Text>}</Stack.Screen>
         <Stack.Screen name="Game">
           {(props) => {
@@ -247,6 +248,8 @@ describe('Game', () => {
   });
 
   describe('without a drag', () => {
+    // Two of these draw as on the web; the platform goes back to the phone's for the rest.
+    afterEach(() => jest.restoreAllMocks());
     const card = () => screen.getByLabelText(/^Pergunta /);
     const perform = (actionName: string) =>
       fireEvent(card(), 'accessibilityAction', { nativeEvent: { actionName } });
@@ -277,7 +280,8 @@ describe('Game', () => {
       showsCard(2, 5, 110);
       await settle();
       // Back at rest, not left where the forced swipe was flying to.
-      expect(cardMotion()).toMatchObject({ translateX: 0, translateY: 0, opacity: 1 });
+      expect(cardMotion()).toMatchObject({ translateX: 0, translateY: 0, opacity: 1 }); // The next card is still fading in: stop it with the screen, inside this test.
+      screen.unmount();
     });
 
     it('opening the leave dialog grows the same card in again behind it', async () => {
@@ -289,6 +293,7 @@ describe('Game', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
       expect(cardMotion().scale).toBeLessThan(0.5);
       showsCard(4, 3, 110);
+      screen.unmount();
     });
 
     it('twelve cards played by action open the rating dialog, as twelve drags do', async () => {

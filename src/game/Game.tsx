@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { GameScreenProps } from '../app/navigation';
+import type { GameScreenProps } from '../routes';
 import { modes } from '../content/catalogue';
 import type { Mode, QuestionCard } from '../content/types';
 import { addBackListener } from '../platform/backButton';

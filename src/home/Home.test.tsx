@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { HomeScreenProps } from '../app/navigation';
+import type { HomeScreenProps } from '../routes';
 import { modes } from '../content/catalogue';
 import { getCards } from '../content/decks';
 import { THEME_KEY } from '../storage/schema';

@@ -1,7 +1,7 @@
 import { memo, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { HomeScreenProps } from '../app/navigation';
+import type { HomeScreenProps } from '../routes';
 import { catalogue, modes } from '../content/catalogue';
 import type { CatalogueEntry } from '../content/types';
 import { Background } from '../ui/Background';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HomeScreenProps } from '../app/navigation';
+import type { HomeScreenProps } from '../routes';
 import { getPreview } from '../content/previews';
 import type { Mode } from '../content/types';
 import { releaseFocus } from '../platform/accessibility';

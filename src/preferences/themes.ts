@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ThemeName } from '../content/types';
+import { colours, type Contrast, type ThemeName } from '../colours';
 
 export type Theme = {
   readonly theme: ThemeName;
@@ -12,39 +12,32 @@ export type Theme = {
   readonly reviewColor: string;
 };
 
-export const darkTheme: Theme = Object.freeze({
-  theme: 'dark',
-  backgroundColor: '#2b2b2b',
-  backgroundImage: require('../assets/images/background/darkBackground.png'),
-  cardBackground: require('../assets/images/background/cardBackgroundDark.png'),
-  textColor: '#f5f5f5',
-  black: '#3A3A3A',
-  reviewColor: '#EBC759',
-});
+const pictures: Readonly<Record<ThemeName, Pick<Theme, 'backgroundImage' | 'cardBackground'>>> =
+  Object.freeze({
+    dark: {
+      backgroundImage: require('../assets/images/background/darkBackground.png'),
+      cardBackground: require('../assets/images/background/cardBackgroundDark.png'),
+    },
+    light: {
+      backgroundImage: require('../assets/images/background/lightBackground.png'),
+      cardBackground: require('../assets/images/background/cardBackgroundLight.png'),
+    },
+  });
 
-export const lightTheme: Theme = Object.freeze({
-  theme: 'light',
-  backgroundColor: '#f1f1f1',
-  backgroundImage: require('../assets/images/background/lightBackground.png'),
-  cardBackground: require('../assets/images/background/cardBackgroundLight.png'),
-  textColor: '#2d2d2d',
-  black: '#E0DCDC',
-  reviewColor: '#DDBD18',
-});
-
-// For a system that asks for more contrast: the same pictures and grounds, stronger inks.
-export const highContrastDarkTheme: Theme = Object.freeze({
-  ...darkTheme,
-  textColor: '#ffffff',
-});
-
-export const highContrastLightTheme: Theme = Object.freeze({
-  ...lightTheme,
-  textColor: '#111111',
-  reviewColor: '#7A5A00',
-});
-
-/** Picks a theme-dependent value by the current theme's name. */
-export function byTheme<T>(theme: Theme, values: Readonly<Record<ThemeName, T>>): T {
-  return values[theme.theme];
+// More contrast keeps the pictures and grounds and takes stronger inks.
+function themeOf(contrast: Contrast, theme: ThemeName): Theme {
+  const set = colours[contrast][theme];
+  return Object.freeze({
+    theme,
+    backgroundColor: set.background,
+    ...pictures[theme],
+    textColor: set.text,
+    black: set.raisedSurface,
+    reviewColor: set.primaryButton,
+  });
 }
+
+export const darkTheme = themeOf('standard', 'dark');
+export const lightTheme = themeOf('standard', 'light');
+export const highContrastDarkTheme = themeOf('highContrast', 'dark');
+export const highContrastLightTheme = themeOf('highContrast', 'light');

@@ -24,7 +24,7 @@ const STAR_EMOJI = ['😭', '😢', '😒', '🍻', '😊💕'] as const;
 const SENDING_DELAY_MS = 1500;
 const LOWEST_HIGH_RATING = 4;
 
-export function starCaptions({ reviewModal }: LanguageTable): readonly string[] {
+function starCaptions({ reviewModal }: LanguageTable): readonly string[] {
   const texts = [
     reviewModal.rate1,
     reviewModal.rate2,

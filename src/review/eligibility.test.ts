@@ -1,4 +1,5 @@
-import { blocksReview, DAY_MS, type LastCancel } from './eligibility';
+import type { Moment } from '../storage/schema';
+import { blocksReview, DAY_MS } from './eligibility';
 
 const NOW = Date.UTC(2024, 5, 15, 12, 0, 0, 0);
 const HOUR_MS = 3_600_000;
@@ -16,7 +17,7 @@ describe('blocksReview', () => {
     );
   });
 
-  it.each<[string, boolean, LastCancel, boolean]>([
+  it.each<[string, boolean, Moment, boolean]>([
     ['nothing stored', false, undefined, false],
     ['rated, put off long ago', true, new Date(NOW - 30 * DAY_MS).toISOString(), true],
     ['rated, never put off', true, undefined, true],

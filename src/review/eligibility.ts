@@ -2,11 +2,8 @@ import type { Moment } from '../storage/schema';
 
 export const DAY_MS = 86_400_000;
 
-/** A moment set during this run, or its ISO text as read back from the store. */
-export type LastCancel = Moment;
-
 /** Milliseconds since the epoch, or undefined when the value is absent or does not parse. */
-export function timeOf(value: LastCancel): number | undefined {
+function timeOf(value: Moment): number | undefined {
   if (value === undefined) return undefined;
   const time = value instanceof Date ? value.getTime() : Date.parse(value);
   return Number.isNaN(time) ? undefined : time;
@@ -14,7 +11,7 @@ export function timeOf(value: LastCancel): number | undefined {
 
 type ReviewState = {
   readonly reviewed: boolean;
-  readonly lastCancel: LastCancel;
+  readonly lastCancel: Moment;
   readonly now: number;
 };
 

@@ -13,7 +13,7 @@ export const isString: Validator<string> = (value): value is string => typeof va
 /** A moment set during this run, or its ISO text as read back from the store. */
 export type Moment = Date | string | undefined;
 
-export const isMoment: Validator<Moment> = (value): value is Moment =>
+const isMoment: Validator<Moment> = (value): value is Moment =>
   typeof value === 'string' || value instanceof Date;
 
 export const THEME_KEY = '@isDarkTheme';

@@ -5,18 +5,13 @@ import { showAlert } from '../platform/alert';
 import { watchStoredText } from '../platform/storageEvents';
 import { type PersistedKey, persistedSchema, type PersistedType, type Validator } from './schema';
 
-export { isBoolean, isString, type Validator } from './schema';
-
-export type StoredRead<T> = { found: true; value: T } | { found: false };
+type StoredRead<T> = { found: true; value: T } | { found: false };
 
 /**
  * Reads one key. Nothing stored, an empty text, text that is not JSON, JSON of the wrong type and
  * a failing store all count as "not found": the owner keeps its default.
  */
-export async function getStoredValue<T>(
-  key: string,
-  isValid: Validator<T>,
-): Promise<StoredRead<T>> {
+async function getStoredValue<T>(key: string, isValid: Validator<T>): Promise<StoredRead<T>> {
   try {
     return decodeStored(await AsyncStorage.getItem(key), isValid);
   } catch {

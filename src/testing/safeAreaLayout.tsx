@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { HomeScreenProps, GameScreenProps } from '../app/navigation';
+import type { HomeScreenProps, GameScreenProps } from '../routes';
 import { suffleAllArrays } from '../content/decks';
 import Game from '../game/Game';
 import { CARD_HEIGHT, CARD_MARGIN_TOP, deckAreaHeight, HEADER_HEIGHT } from '../game/geometry';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fingerOn, gestureState, touchEvent, watchDeckGestures } from '../../testing/deck';
 import { deferred, runAllTimers, settle } from '../../testing/timers';
-import { guidCount } from './registry';
+import * as registry from './registry';
 import { SwipeCards, type SwipeCardsHandle, type SwipeCardsProps } from './SwipeCards';
 
 type Item = { id: string };
@@ -351,14 +351,18 @@ describe('card lists and removals', () => {
   });
 
   it('leaves nothing behind for decks without a guid, however many come and go', () => {
-    const before = guidCount();
+    const held = new Map<string, number>();
+    const indexCellFor = registry.indexCellFor;
+    jest.spyOn(registry, 'indexCellFor').mockImplementation((guid) => indexCellFor(guid, held));
+    const before = held.size;
     for (let i = 0; i < 3; i++) {
       const deck = renderDeck({ smoothTransition: true });
       deck.drag({ dx: 200 });
       expect(shown()).toEqual(['card B']);
       deck.unmount();
     }
-    expect(guidCount()).toBe(before);
+    expect(held.size).toBe(before);
+    jest.mocked(registry.indexCellFor).mockRestore();
   });
 
   it('keeps a guid’s card current when its deck goes away while the card flies off', () => {

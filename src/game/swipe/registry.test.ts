@@ -1,12 +1,15 @@
-import { guidCount, indexCellFor } from './registry';
+import { indexCellFor } from './registry';
 
 describe('current indexes', () => {
   it('gives each deck without a guid an index of its own and keeps none of them', () => {
-    const before = guidCount();
-    const cells = ([undefined, '', 0, false, null] as const).map((guid) => indexCellFor(guid));
+    const held = new Map<string, number>();
+    const before = held.size;
+    const cells = ([undefined, '', 0, false, null] as const).map((guid) =>
+      indexCellFor(guid, held),
+    );
     cells[0].set(4);
     expect(cells.map((cell) => cell.get())).toEqual([4, 0, 0, 0, 0]);
-    expect(guidCount()).toBe(before);
+    expect(held.size).toBe(before);
   });
 
   it('lets a later deck with the same guid carry on at the earlier one’s index', () => {

@@ -11,7 +11,10 @@ export type IndexCell = { get(): number; set(index: number): void };
 const byGuid = new Map<string, number>();
 
 /** A guid counts when it is given and not empty, zero or false. */
-export function indexCellFor(guid: DeckGuid | null | undefined | false): IndexCell {
+export function indexCellFor(
+  guid: DeckGuid | null | undefined | false,
+  held: Map<string, number> = byGuid,
+): IndexCell {
   if (!guid) {
     let index = 0;
     return {
@@ -22,16 +25,11 @@ export function indexCellFor(guid: DeckGuid | null | undefined | false): IndexCe
     };
   }
   const key = String(guid);
-  if (!byGuid.has(key)) byGuid.set(key, 0);
+  if (!held.has(key)) held.set(key, 0);
   return {
-    get: () => byGuid.get(key) ?? 0,
+    get: () => held.get(key) ?? 0,
     set: (next) => {
-      byGuid.set(key, next);
+      held.set(key, next);
     },
   };
-}
-
-/** How many guids hold an index: decks without one never add to it. */
-export function guidCount(): number {
-  return byGuid.size;
 }

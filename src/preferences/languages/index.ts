@@ -16,7 +16,7 @@ export const availableLanguagesIds: readonly LanguageId[] = Object.freeze(
   Object.keys(availableLanguages) as LanguageId[],
 );
 
-export function isLanguageId(value: unknown): value is LanguageId {
+function isLanguageId(value: unknown): value is LanguageId {
   return (
     typeof value === 'string' && Object.prototype.hasOwnProperty.call(availableLanguages, value)
   );

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { Mode } from '../content/types';
+import type { Mode } from './content/types';
 
 export type RootStackParamList = {
   Home: undefined;
