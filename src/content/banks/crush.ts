@@ -204,10 +204,10 @@ export default makeBank(3, [
   ],
   [
     54,
-    'Releu a conversa inteira com o crush desde a primeira mensagem',
-    'Reread your whole chat with a crush, all the way back to the first message',
+    'Mandou a conversa inteira com o crush pra um amigo ou amiga analisar',
+    'Sent your whole chat with a crush to a friend for a full analysis',
   ],
-  [55, 'Se escondeu de um ex no supermercado', 'Hid from an ex at the supermarket'],
+  [55, 'Se escondeu de um ex no supermercado', 'Hid from an ex at the grocery store'],
   [
     56,
     'Passou a festa inteira de cara fechada porque o mozão dançou com outra pessoa',
@@ -231,13 +231,13 @@ export default makeBank(3, [
   ],
   [
     61,
-    'Mandou mensagem pro crush e desligou o celular de nervoso',
-    'Texted a crush and turned off your phone out of nerves',
+    'Ensaiou no espelho o que ia falar pro crush',
+    'Rehearsed what to say to a crush in the mirror',
   ],
   [
     62,
-    'Regravou um áudio pro crush umas dez vezes',
-    'Rewrote a two-word text to a crush about ten times',
+    'Reescreveu uma mensagem ou regravou um áudio pro crush umas dez vezes',
+    'Rewrote a text or re-recorded a voice memo to a crush about ten times',
   ],
   [
     63,
@@ -249,7 +249,11 @@ export default makeBank(3, [
     'Deu o primeiro beijo no jogo da garrafa',
     'Had your first kiss during a game of spin the bottle',
   ],
-  [65, 'Pegou o buquê sem ter nem um crush', 'Caught the bouquet without so much as a crush'],
+  [
+    65,
+    'Deu cotovelada pra pegar o buquê num casamento',
+    'Threw elbows to catch the bouquet at a wedding',
+  ],
   [
     66,
     'Fez simpatia pra arrumar um amor',
@@ -297,8 +301,8 @@ export default makeBank(3, [
   [78, 'Comemorou uma semana de namoro', 'Celebrated a one-week anniversary'],
   [
     79,
-    'Fez playlist pro crush e mandou como quem não quer nada',
-    'Made a playlist for a crush and sent it super casually',
+    'Riu alto demais de uma piada sem graça do crush',
+    'Laughed way too hard at a crush’s joke that wasn’t even funny',
   ],
   [
     80,
@@ -313,8 +317,8 @@ export default makeBank(3, [
   [82, 'Bateu dente com dente no primeiro beijo', 'Bumped teeth during a first kiss'],
   [
     83,
-    'Trocou olhares com alguém no ônibus a viagem inteira',
-    'Traded glances with a stranger on the bus the whole ride',
+    'Trocou olhares com alguém a viagem inteira de metrô ou de ônibus',
+    'Traded glances with a stranger for an entire subway or bus ride',
   ],
   [
     84,
@@ -335,11 +339,11 @@ export default makeBank(3, [
   [
     88,
     'Foi ao cinema com o crush e não prestou atenção no filme',
-    'Went to the movies with a crush and missed the whole film',
+    'Went to the movies with a crush and missed the whole movie',
   ],
   [
     89,
-    'Pediu espaguete num date e se lambuzou',
+    'Pediu espaguete num date e acabou com molho até na testa',
     'Ordered spaghetti on a date and ended up wearing it',
   ],
   [
@@ -385,8 +389,8 @@ export default makeBank(3, [
   [98, 'Deu um número de telefone falso pra alguém', 'Gave someone a fake phone number'],
   [
     99,
-    'Foi num encontro às cegas e já conhecia a pessoa',
-    'Went on a blind date with someone you already knew',
+    'Topou um encontro arranjado pelos amigos e foi um desastre',
+    'Let friends set you up on a date and it was a total disaster',
   ],
   [100, 'Dormiu numa chamada de vídeo com o crush', 'Fell asleep on a video call with a crush'],
   [
@@ -407,8 +411,8 @@ export default makeBank(3, [
   ],
   [
     105,
-    'Desanimou de alguém por causa de um erro de português',
-    'Got put off someone by their spelling',
+    'Perdeu o encanto por alguém por causa de um erro de português',
+    'Got the ick from someone’s spelling',
   ],
   [
     106,

@@ -11,7 +11,7 @@ export default makeBank(5, [
   [4, 'Tirou a roupa de alguém usando só os dentes', 'Undressed a partner using only your teeth'],
   [
     5,
-    'Teve o vibrador descarregando bem na hora H',
+    'Ficou na mão quando o vibrador descarregou bem na hora H',
     'Had your vibrator die at the worst possible moment',
   ],
   [
@@ -113,7 +113,7 @@ export default makeBank(5, [
   [
     38,
     'Fingiu não conhecer o mozão num bar pra seduzir de novo',
-    'Played strangers at a bar with your own partner',
+    'Pretended to be strangers at a bar so your own partner could pick you up',
   ],
   [
     39,
@@ -135,11 +135,15 @@ export default makeBank(5, [
     'Mandou um “valeu pela noite” no dia seguinte a uma transa',
     'Sent a “thanks for last night” text the morning after sex',
   ],
-  [43, 'Fez um ensaio fotográfico sensual', 'Did a boudoir photo shoot'],
+  [
+    43,
+    'Fez um ensaio sensual de presente e as fotos foram parar com a pessoa errada',
+    'Did a boudoir shoot as a gift and the photos got delivered to the wrong person',
+  ],
   [
     44,
-    'Fez sexo virtual com alguém que nunca viu pessoalmente',
-    'Had cybersex with someone you’d never met in person',
+    'Fez sexo por vídeo ou por telefone com alguém que nunca viu pessoalmente',
+    'Had phone or video sex with someone you’d never met in person',
   ],
   [
     45,
@@ -193,7 +197,11 @@ export default makeBank(5, [
     'Tentou uma posição do Kama Sutra e travou as costas',
     'Tried a Kama Sutra position and threw your back out',
   ],
-  [61, 'Assistiu pornô a dois', 'Watched porn with a partner'],
+  [
+    61,
+    'Assistiu pornô a dois e acabou comentando o roteiro',
+    'Watched porn with a partner and ended up critiquing the plot',
+  ],
   [
     62,
     'Deixou um pornô tocar no volume máximo sem querer',
@@ -268,7 +276,11 @@ export default makeBank(5, [
     'Depilou tudo pra um encontro que não deu em nada',
     'Waxed everything for a date that went nowhere',
   ],
-  [80, 'Experimentou ser quem manda na cama', 'Tried being the dominant one in bed'],
+  [
+    80,
+    'Tentou ser quem manda na cama e ficou pedindo desculpa',
+    'Tried being the dominant one in bed and kept saying sorry',
+  ],
   [81, 'Levou uns tapas na bunda e gostou', 'Got spanked and liked it'],
   [82, 'Tentou falar sacanagem e saiu ridículo', 'Tried dirty talk and it came out ridiculous'],
   [83, 'Usou um app só pra sexo casual', 'Used an app purely for casual sex'],
@@ -338,7 +350,7 @@ export default makeBank(5, [
   ],
   [
     100,
-    'Teve a transa registrada como treino no relógio inteligente',
+    'Teve a transa registrada como treino no smartwatch',
     'Had your smartwatch log sex as a workout',
   ],
   [

@@ -5,13 +5,13 @@ import type { CardRow } from './makeBank';
 export default [
   [
     0,
-    'Apareceu no telão de um show aos beijos com alguém',
-    'Showed up on the big screen at a concert making out with someone',
+    'Apareceu aos beijos no telão de um jogo ou de um show',
+    'Got caught making out on the kiss cam at a game or concert',
   ],
   [1, 'Nadou sem roupa no mar à noite', 'Went skinny-dipping in the ocean at night'],
   [
     2,
-    'Deu uns amassos numa cabine de fotos e a tirinha saiu pra todo mundo ver',
-    'Made out in a photo booth and the strip printed out for everyone to see',
+    'Ficou com alguém fantasiado e nunca descobriu quem era',
+    'Made out with someone in costume and never found out who they were',
   ],
 ] as const satisfies readonly CardRow[];

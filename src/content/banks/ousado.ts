@@ -64,8 +64,8 @@ export default makeBank(4, [
   ],
   [
     18,
-    'Teve uma ficada que chegou aos ouvidos da mãe',
-    'Had your mom hear about someone you’d made out with',
+    'Teve uma ficada que chegou aos ouvidos da mãe antes de você chegar em casa',
+    'Had a make-out get back to your mom before you got home',
   ],
   [
     19,
@@ -79,8 +79,8 @@ export default makeBank(4, [
   ],
   [
     21,
-    'Compartilhou a tela no trabalho com uma aba comprometedora aberta',
-    'Shared your screen at work with a compromising tab still open',
+    'Sussurrou algo tão ousado no ouvido de alguém que a pessoa derrubou a bebida',
+    'Whispered something so bold in someone’s ear that they spilled their drink',
   ],
   [
     22,
@@ -89,7 +89,7 @@ export default makeBank(4, [
   ],
   [
     23,
-    'Beijou mais de cinco pessoas numa noite de Carnaval',
+    'Beijou mais de cinco pessoas numa noite só (Carnaval vale)',
     'Kissed more than five people in one night out',
   ],
   [
@@ -146,8 +146,8 @@ export default makeBank(4, [
   [35, 'Jogou strip pôquer', 'Played strip poker'],
   [
     36,
-    'Mandou a mesma cantada, copiada e colada, pra várias pessoas',
-    'Sent the same copy-pasted pickup line to several people at once',
+    'Mandou a mesma cantada copiada pra várias pessoas e duas trocaram prints',
+    'Sent the same copy-pasted flirt to a few people, and two of them compared notes',
   ],
   [
     37,
@@ -171,8 +171,8 @@ export default makeBank(4, [
   ],
   [
     41,
-    'Beijou alguém de surpresa só pra se livrar de um chato',
-    'Kissed someone out of the blue just to shake off a pushy flirt',
+    'Combinou um beijo com um amigo ou amiga só pra se livrar de um chato',
+    'Had a friend kiss you on cue to shake off a pushy flirt',
   ],
   [
     42,
@@ -201,8 +201,8 @@ export default makeBank(4, [
   ],
   [
     47,
-    'Fingiu estar mais de porre do que estava pra justificar uma loucura',
-    'Acted drunker than you were to excuse something wild',
+    'Continuou no beijo depois que acenderam as luzes no fim da festa',
+    'Kept making out after the lights came on at closing time',
   ],
   [
     48,
@@ -389,8 +389,8 @@ export default makeBank(4, [
   ],
   [
     91,
-    'Terminou um beijo com o chiclete da outra pessoa na boca',
-    'Ended a kiss with the other person’s gum in your mouth',
+    'Correu atrás de alguém na rua só pra dar mais um beijo',
+    'Chased someone down the street for one more kiss',
   ],
   [
     92,
@@ -424,14 +424,14 @@ export default makeBank(4, [
   ],
   [
     98,
-    'Pediu um beijo de presente de aniversário e ganhou',
-    'Asked for a kiss as a birthday present and got one',
+    'Pediu beijo de aniversário pra alguém que acabou de conhecer, e ganhou',
+    'Asked someone you’d just met for a birthday kiss, and got one',
   ],
   [99, 'Teve um rolo com quem dividia o apartamento', 'Had a fling with your roommate'],
   [
     100,
     'Ficou com alguém numa viagem de escola ou de formatura',
-    'Made out with someone on a school trip',
+    'Made out with someone on a school or senior trip',
   ],
   [
     101,
