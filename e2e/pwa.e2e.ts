@@ -178,7 +178,7 @@ test.describe('first paint', () => {
     await page.goto('/');
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(43, 43, 43)');
     const card = page.locator('#splash p');
-    await expect(card).toHaveText('GolestraQuem já fez, bebe!');
+    await expect(card).toHaveText('Golestra Quem já fez, bebe!', { useInnerText: true });
     await expect(card).toHaveCSS('background-color', 'rgb(235, 199, 89)');
     // The largest paint of the load: bigger than anything the home screen draws later.
     const box = await card.boundingBox();

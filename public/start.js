@@ -16,6 +16,8 @@
     for (const link of scripts) {
       const script = document.createElement('script');
       script.src = link.getAttribute('href');
+      // The splash says the game did not load when a tag marked so fails (public/splash.js).
+      script.dataset.app = '';
       // In the page's order, as the deferred tags they replace would have run.
       script.async = false;
       document.body.appendChild(script);

@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import {
   copyFileSync,
   existsSync,
+  rmSync,
   mkdirSync,
   readdirSync,
   readFileSync,
@@ -14,7 +15,7 @@ import {
 import { dirname, join, posix, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { withStartAfterPaint } from './appStart.mjs';
+import { SPLASH_SCRIPT, withInlineSplash, withStartAfterPaint } from './appStart.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { webFontUrls, withFontFaces, withFontPreloads } from './fontPreload.mjs';
 
@@ -150,10 +151,16 @@ export async function finishWebBuild(distArgument = 'dist') {
   const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
   const exported = readFileSync(indexFile, 'utf8');
   const fontUrls = webFontUrls(dist);
+  const splashFile = join(dist, SPLASH_SCRIPT);
+  const splash = existsSync(splashFile) ? readFileSync(splashFile, 'utf8') : '';
   const html = finishHtml(
-    withStartAfterPaint(withFontFaces(withFontPreloads(exported, fontUrls), fontUrls)),
+    withInlineSplash(
+      withStartAfterPaint(withFontFaces(withFontPreloads(exported, fontUrls), fontUrls)),
+      splash,
+    ),
     { themeColor: manifest.theme_color },
   );
+  rmSync(splashFile, { force: true });
   writeFileSync(indexFile, html);
   checkReferences(dist, html, manifest);
   // Before the worker's list, whose build id is made from the files' contents.

@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +12,7 @@ import { PhoneFrame } from '../ui/PhoneFrame';
 import { fonts } from './fonts';
 import { GestureRoot } from './gestureRoot';
 import { useRemoveHtmlSplash } from './htmlSplash';
+import { Navigation } from './Navigation';
 import { Routes } from './Routes';
 
 function SystemBackground() {
@@ -21,20 +21,20 @@ function SystemBackground() {
 }
 
 // Its own component, so that the font load's progress redraws App alone, not the whole tree.
-const Root = memo(function Root() {
+const Root = memo(function Root({ onPreferencesRead }: { onPreferencesRead: () => void }) {
   // Measured before the first render on the web too, so that it draws the screens at once, and
   // the page's splash goes in the commit that draws them.
   const [safeArea] = useState(initialSafeAreaMetrics);
   return (
-    <PreferencesContextProvider>
+    <PreferencesContextProvider onStoredRead={onPreferencesRead}>
       <SystemBackground />
       <ReviewContextProvider>
         <SafeAreaProvider initialMetrics={safeArea} style={styles.frame}>
           <GestureRoot style={styles.frame}>
             <PhoneFrame>
-              <NavigationContainer>
+              <Navigation>
                 <Routes />
-              </NavigationContainer>
+              </Navigation>
             </PhoneFrame>
           </GestureRoot>
         </SafeAreaProvider>
@@ -46,13 +46,17 @@ const Root = memo(function Root() {
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(fonts);
   const fontsSettled = fontsLoaded || !!fontError;
-  useRemoveHtmlSplash(fontsSettled);
+  // The first screen a player sees is in the stored language and theme, never the defaults first.
+  const [preferencesRead, setPreferencesRead] = useState(false);
+  const onPreferencesRead = useCallback(() => setPreferencesRead(true), []);
+  const ready = fontsSettled && preferencesRead;
+  useRemoveHtmlSplash(ready);
 
   useEffect(() => {
-    if (fontsSettled) SplashScreen.hideAsync().catch(() => {});
-  }, [fontsSettled]);
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
 
-  return <Root />;
+  return <Root onPreferencesRead={onPreferencesRead} />;
 }
 
 const styles = StyleSheet.create({

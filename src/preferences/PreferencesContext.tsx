@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  type ReactNode,
+} from 'react';
 
 import { setDocumentLanguage } from '../platform/accessibility';
 
@@ -22,9 +30,16 @@ export type Preferences = {
 
 const PreferencesContext = createContext<Preferences | null>(null);
 
-export function PreferencesContextProvider({ children }: { children: ReactNode }) {
-  const [isDarkTheme, setIsDarkTheme] = usePersistedValue(THEME_KEY);
-  const [currentLangId, setCurrentLangId] = usePersistedValue(LANGUAGE_KEY);
+type Props = {
+  readonly children: ReactNode;
+  /** Called once both stored choices have been read (or found missing, or failed to read). */
+  readonly onStoredRead?: () => void;
+};
+
+export function PreferencesContextProvider({ children, onStoredRead }: Props) {
+  const [isDarkTheme, setIsDarkTheme, themeRead] = usePersistedValue(THEME_KEY);
+  const [currentLangId, setCurrentLangId, languageRead] = usePersistedValue(LANGUAGE_KEY);
+  const storedRead = themeRead && languageRead;
   const highContrast = useHighContrast();
 
   const toggleTheme = useCallback(
@@ -45,6 +60,11 @@ export function PreferencesContextProvider({ children }: { children: ReactNode }
 
   const languageId = value.language.id;
   useEffect(() => setDocumentLanguage(languageId), [languageId]);
+
+  // In the commit that draws with them, so that the splash can go before the next paint.
+  useLayoutEffect(() => {
+    if (storedRead) onStoredRead?.();
+  }, [storedRead, onStoredRead]);
 
   return <PreferencesContext.Provider value={value}>{children}</PreferencesContext.Provider>;
 }

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alert';
 import { watchStoredText } from '../platform/storageEvents';
+import { storedTextNow } from '../platform/storedTextNow';
 import { resetStore, storage, writesOf } from '../testing/store';
 import { deferred, settle } from '../testing/timers';
 import { isString, LANGUAGE_KEY, LAST_CANCEL_KEY, THEME_KEY } from './schema';
@@ -9,6 +10,7 @@ import { useLocalStorage, usePersistedValue } from './useLocalStorage';
 
 jest.mock('../platform/alert');
 jest.mock('../platform/storageEvents');
+jest.mock('../platform/storedTextNow');
 
 beforeEach(async () => {
   await resetStore();
@@ -92,6 +94,46 @@ describe('useLocalStorage', () => {
     const { result } = renderHook(() => usePersistedValue(THEME_KEY));
     await settle();
     expect(result.current[0]).toBe(true);
+  });
+});
+
+describe('the read', () => {
+  it('is done only once the asynchronous read completes, where the store answers no sooner', async () => {
+    await resetStore({ [THEME_KEY]: 'false' });
+    const read = deferred<string | null>();
+    storage.getItem.mockImplementationOnce(() => read.promise);
+    const { result } = renderHook(() => usePersistedValue(THEME_KEY));
+    expect(result.current[2]).toBe(false);
+    read.resolve('false');
+    await settle();
+    expect(result.current).toEqual([false, expect.any(Function), true]);
+  });
+
+  it('is done also when it fails', async () => {
+    storage.getItem.mockRejectedValueOnce(new Error('no store'));
+    const { result } = renderHook(() => usePersistedValue(THEME_KEY));
+    await settle();
+    expect(result.current[2]).toBe(true);
+  });
+
+  // The web's store answers at once: the first render already has what it holds.
+  it.each([
+    ['a stored value', 'false', false],
+    ['nothing stored', null, true],
+    ['text that is not JSON', '{tru', true],
+    ['a value of the wrong type', '"no"', true],
+  ])('where the store answers at once, %s is in the first render', async (_what, text, first) => {
+    jest.mocked(storedTextNow).mockReturnValue(text);
+    const renders: unknown[] = [];
+    renderHook(() => {
+      const [value, , read] = usePersistedValue(THEME_KEY);
+      renders.push([value, read]);
+    });
+    await settle();
+    expect(renders[0]).toEqual([first, true]);
+    expect(renders.at(-1)).toEqual([first, true]);
+    expect(storage.getItem).not.toHaveBeenCalled();
+    jest.mocked(storedTextNow).mockReset();
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { watchStoredText } from '../platform/storageEvents';
+import { storedTextNow } from '../platform/storedTextNow';
 import { type PersistedKey, persistedSchema, type PersistedType, type Validator } from './schema';
 
 export { isBoolean, isString, type Validator } from './schema';
@@ -34,24 +35,38 @@ function decodeStored<T>(text: string | null, isValid: Validator<T>): StoredRead
   }
 }
 
+/** What the store holds under a key, where it can say at once (the web); undefined elsewhere. */
+function readNow<T>(key: string, isValid: Validator<T>): StoredRead<T> | undefined {
+  const text = storedTextNow(key);
+  return text === undefined ? undefined : decodeStored(text, isValid);
+}
+
 /**
- * Binds one key of the key-value store: the value is read once in the background, and every set
- * takes effect in memory at once and is then written as JSON.
+ * Binds one key of the key-value store: the value is read once, and every set takes effect in
+ * memory at once and is then written as JSON. The third member tells whether the read is done
+ * (found or not): where the store answers at once, it is done before the first render.
  */
 export function useLocalStorage<T>(
   key: string,
   defaultValue: T,
   isValid: Validator<T>,
-): readonly [T, (value: T) => Promise<void>] {
-  const [value, setValue] = useState<T>(defaultValue);
+): readonly [T, (value: T) => Promise<void>, boolean] {
+  const [atStart] = useState(() => ({ key, read: readNow(key, isValid) }));
+  const [value, setValue] = useState<T>(() =>
+    atStart.read?.found ? atStart.read.value : defaultValue,
+  );
+  const [read, setRead] = useState(atStart.read !== undefined);
   // Once the owner has set a value, a read that completes later would bring back the older text.
   const setByOwner = useRef(false);
 
   useEffect(() => {
+    if (key === atStart.key && atStart.read !== undefined) return;
     let live = true;
     setByOwner.current = false;
-    getStoredValue(key, isValid).then((read) => {
-      if (live && read.found && !setByOwner.current) setValue(read.value);
+    getStoredValue(key, isValid).then((result) => {
+      if (!live) return;
+      if (result.found && !setByOwner.current) setValue(result.value);
+      setRead(true);
     });
     return () => {
       live = false;
@@ -89,13 +104,13 @@ export function useLocalStorage<T>(
     [key],
   );
 
-  return [value, set] as const;
+  return [value, set, read] as const;
 }
 
 /** Binds one of the app's persisted values, with the type, check and default of its key. */
 export function usePersistedValue<K extends PersistedKey>(
   key: K,
-): readonly [PersistedType<K>, (value: PersistedType<K>) => Promise<void>] {
+): readonly [PersistedType<K>, (value: PersistedType<K>) => Promise<void>, boolean] {
   const { defaultValue, isValid } = persistedSchema[key] as {
     defaultValue: PersistedType<K>;
     isValid: Validator<PersistedType<K>>;
