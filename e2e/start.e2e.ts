@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { cardOnScreen, enterGame } from './game-helpers';
 import { openApp, waitForApp } from './helpers';
+import { tab } from './home-helpers';
 
 type Frame = { text: string; backgrounds: string[]; lang: string };
 
@@ -247,4 +249,31 @@ test.describe('a slow or failed first visit', () => {
       failed: false,
     });
   });
+});
+
+test("the page's title is the app's own in its language, on every screen, never a route's name", async ({
+  page,
+}) => {
+  const titles: string[] = [];
+  await page.exposeFunction('__title', (title: string) => titles.push(title));
+  await page.addInitScript(() => {
+    new MutationObserver(() =>
+      (window as unknown as { __title: (t: string) => void }).__title(document.title),
+    ).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  await openApp(page);
+  await expect(page).toHaveTitle('Golestra — Quem já fez, bebe!');
+  await enterGame(page, 'Festa');
+  await page.goBack();
+  await page.getByRole('button', { name: 'Tenho certeza' }).click();
+  await tab(page, 'configurações').click();
+  await page.getByRole('button', { name: 'linguagens' }).click();
+  await expect(page).toHaveTitle('Sipstory — Drink if you did!');
+  await tab(page, 'Party').click();
+  await page.getByRole('button', { name: 'Start game', exact: true }).click();
+  await expect(cardOnScreen(page)).toBeVisible();
+  await expect(page).toHaveTitle('Sipstory — Drink if you did!');
+  expect(new Set(titles)).toEqual(
+    new Set(['Golestra — Quem já fez, bebe!', 'Sipstory — Drink if you did!']),
+  );
 });
