@@ -292,12 +292,16 @@ test.describe('first paint', () => {
     });
     expect(families).toHaveLength(6);
     for (const family of families) expect(faces[family], family).toBe(1);
-    const rules = await page.evaluate(
-      () =>
-        (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet
-          ?.cssRules.length,
+    // In the page's own style element; a library's (the icons' fonts) holds none of them.
+    const rules = await page.evaluate(() =>
+      ['app-fonts', 'expo-generated-fonts'].map((id) =>
+        [...((document.getElementById(id) as HTMLStyleElement | null)?.sheet?.cssRules ?? [])]
+          .map((rule) => (rule as CSSFontFaceRule).style?.getPropertyValue('font-family'))
+          .map((family) => family?.replace(/["']/g, '')),
+      ),
     );
-    expect(rules).toBe(6);
+    expect(rules[0].sort()).toEqual([...families].sort());
+    for (const family of families) expect(rules[1]).not.toContain(family);
   });
 
   test('font files that are slow to come keep the splash up until they are in', async ({

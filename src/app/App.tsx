@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,7 +8,7 @@ import { useSystemBackground } from '../platform/systemBackground';
 import { PreferencesContextProvider, useTheme } from '../preferences/PreferencesContext';
 import { ReviewContextProvider } from '../review/ReviewContext';
 import { PhoneFrame } from '../ui/PhoneFrame';
-import { fonts } from './fonts';
+import { useAppFonts } from './appFonts';
 import { GestureRoot } from './gestureRoot';
 import { useRemoveHtmlSplash } from './htmlSplash';
 import { Navigation } from './Navigation';
@@ -44,8 +43,7 @@ const Root = memo(function Root({ onPreferencesRead }: { onPreferencesRead: () =
 });
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  const fontsSettled = fontsLoaded || !!fontError;
+  const fontsSettled = useAppFonts();
   // The first screen a player sees is in the stored language and theme, never the defaults first.
   const [preferencesRead, setPreferencesRead] = useState(false);
   const onPreferencesRead = useCallback(() => setPreferencesRead(true), []);
