@@ -1,21 +1,13 @@
 // The web fonts are asked for and declared by the page itself, next to the script, instead of only
 // once the script has run and registered them: the first screen then draws in its own fonts, and
 // the files are decoded while the page still waits for the script (public/start.js loads them).
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
-}
+import { buildPath, filesUnder } from './files.mjs';
 
 /** The URL of every WOFF2 font in the build, as the page refers to it. */
 export function webFontUrls(dist) {
   return filesUnder(dist)
     .filter((file) => file.endsWith('.woff2'))
-    .map((file) => `/${relative(dist, file).split(sep).join('/')}`)
+    .map((file) => `/${buildPath(dist, file)}`)
     .sort();
 }
 
