@@ -3,8 +3,8 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useLayoutEffect,
   useMemo,
+  useRef,
   type ReactNode,
 } from 'react';
 
@@ -37,9 +37,14 @@ type Props = {
 };
 
 export function PreferencesContextProvider({ children, onStoredRead }: Props) {
-  const [isDarkTheme, setIsDarkTheme, themeRead] = usePersistedValue(THEME_KEY);
-  const [currentLangId, setCurrentLangId, languageRead] = usePersistedValue(LANGUAGE_KEY);
-  const storedRead = themeRead && languageRead;
+  // Counted in a ref, not in state: an owner that does not ask is not drawn again for it.
+  const unread = useRef(2);
+  const onRead = useCallback(() => {
+    unread.current -= 1;
+    if (unread.current === 0) onStoredRead?.();
+  }, [onStoredRead]);
+  const [isDarkTheme, setIsDarkTheme] = usePersistedValue(THEME_KEY, onRead);
+  const [currentLangId, setCurrentLangId] = usePersistedValue(LANGUAGE_KEY, onRead);
   const highContrast = useHighContrast();
 
   const toggleTheme = useCallback(
@@ -60,11 +65,6 @@ export function PreferencesContextProvider({ children, onStoredRead }: Props) {
 
   const languageId = value.language.id;
   useEffect(() => setDocumentLanguage(languageId), [languageId]);
-
-  // In the commit that draws with them, so that the splash can go before the next paint.
-  useLayoutEffect(() => {
-    if (storedRead) onStoredRead?.();
-  }, [storedRead, onStoredRead]);
 
   return <PreferencesContext.Provider value={value}>{children}</PreferencesContext.Provider>;
 }

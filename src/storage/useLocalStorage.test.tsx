@@ -98,22 +98,25 @@ describe('useLocalStorage', () => {
 });
 
 describe('the read', () => {
-  it('is done only once the asynchronous read completes, where the store answers no sooner', async () => {
-    await resetStore({ [THEME_KEY]: 'false' });
+  it('is reported done only once the asynchronous read completes, where the store answers no sooner', async () => {
     const read = deferred<string | null>();
     storage.getItem.mockImplementationOnce(() => read.promise);
-    const { result } = renderHook(() => usePersistedValue(THEME_KEY));
-    expect(result.current[2]).toBe(false);
+    const onRead = jest.fn();
+    const { result } = renderHook(() => usePersistedValue(THEME_KEY, onRead));
+    await settle();
+    expect(onRead).not.toHaveBeenCalled();
     read.resolve('false');
     await settle();
-    expect(result.current).toEqual([false, expect.any(Function), true]);
+    expect(onRead).toHaveBeenCalledTimes(1);
+    expect(result.current[0]).toBe(false);
   });
 
-  it('is done also when it fails', async () => {
+  it('is reported done also when it fails', async () => {
     storage.getItem.mockRejectedValueOnce(new Error('no store'));
-    const { result } = renderHook(() => usePersistedValue(THEME_KEY));
+    const onRead = jest.fn();
+    renderHook(() => usePersistedValue(THEME_KEY, onRead));
     await settle();
-    expect(result.current[2]).toBe(true);
+    expect(onRead).toHaveBeenCalledTimes(1);
   });
 
   // The web's store answers at once: the first render already has what it holds.
@@ -125,13 +128,12 @@ describe('the read', () => {
   ])('where the store answers at once, %s is in the first render', async (_what, text, first) => {
     jest.mocked(storedTextNow).mockReturnValue(text);
     const renders: unknown[] = [];
-    renderHook(() => {
-      const [value, , read] = usePersistedValue(THEME_KEY);
-      renders.push([value, read]);
-    });
+    const onRead = jest.fn();
+    renderHook(() => renders.push(usePersistedValue(THEME_KEY, onRead)[0]));
+    expect(onRead).toHaveBeenCalledTimes(1);
     await settle();
-    expect(renders[0]).toEqual([first, true]);
-    expect(renders.at(-1)).toEqual([first, true]);
+    expect(renders).toEqual([first]);
+    expect(onRead).toHaveBeenCalledTimes(1);
     expect(storage.getItem).not.toHaveBeenCalled();
     jest.mocked(storedTextNow).mockReset();
   });

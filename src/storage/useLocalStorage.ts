@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alert';
 import { watchStoredText } from '../platform/storageEvents';
@@ -43,21 +43,30 @@ function readNow<T>(key: string, isValid: Validator<T>): StoredRead<T> | undefin
 
 /**
  * Binds one key of the key-value store: the value is read once, and every set takes effect in
- * memory at once and is then written as JSON. The third member tells whether the read is done
- * (found or not): where the store answers at once, it is done before the first render.
+ * memory at once and is then written as JSON. `onRead` is called once the read is done (found or
+ * not, or failed); where the store answers at once, the first render has the value already and
+ * `onRead` comes in its commit.
  */
 export function useLocalStorage<T>(
   key: string,
   defaultValue: T,
   isValid: Validator<T>,
-): readonly [T, (value: T) => Promise<void>, boolean] {
+  onRead?: () => void,
+): readonly [T, (value: T) => Promise<void>] {
   const [atStart] = useState(() => ({ key, read: readNow(key, isValid) }));
   const [value, setValue] = useState<T>(() =>
     atStart.read?.found ? atStart.read.value : defaultValue,
   );
-  const [read, setRead] = useState(atStart.read !== undefined);
   // Once the owner has set a value, a read that completes later would bring back the older text.
   const setByOwner = useRef(false);
+  const readDone = useRef(onRead);
+  readDone.current = onRead;
+
+  useLayoutEffect(() => {
+    if (atStart.read !== undefined) readDone.current?.();
+    // Only the read at start can be done at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (key === atStart.key && atStart.read !== undefined) return;
@@ -66,7 +75,7 @@ export function useLocalStorage<T>(
     getStoredValue(key, isValid).then((result) => {
       if (!live) return;
       if (result.found && !setByOwner.current) setValue(result.value);
-      setRead(true);
+      readDone.current?.();
     });
     return () => {
       live = false;
@@ -104,16 +113,17 @@ export function useLocalStorage<T>(
     [key],
   );
 
-  return [value, set, read] as const;
+  return [value, set] as const;
 }
 
 /** Binds one of the app's persisted values, with the type, check and default of its key. */
 export function usePersistedValue<K extends PersistedKey>(
   key: K,
-): readonly [PersistedType<K>, (value: PersistedType<K>) => Promise<void>, boolean] {
+  onRead?: () => void,
+): readonly [PersistedType<K>, (value: PersistedType<K>) => Promise<void>] {
   const { defaultValue, isValid } = persistedSchema[key] as {
     defaultValue: PersistedType<K>;
     isValid: Validator<PersistedType<K>>;
   };
-  return useLocalStorage(key, defaultValue, isValid);
+  return useLocalStorage(key, defaultValue, isValid, onRead);
 }
