@@ -60,7 +60,9 @@ export function useLocalStorage<T>(
   // Once the owner has set a value, a read that completes later would bring back the older text.
   const setByOwner = useRef(false);
   const readDone = useRef(onRead);
-  readDone.current = onRead;
+  useLayoutEffect(() => {
+    readDone.current = onRead;
+  });
 
   useLayoutEffect(() => {
     if (atStart.read !== undefined) readDone.current?.();
