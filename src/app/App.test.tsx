@@ -14,6 +14,17 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => true),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
+// The first screen, reduced to what it draws from the two choices.
+jest.mock('./Routes', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { usePreferences } = jest.requireActual('../preferences/PreferencesContext');
+  return {
+    Routes() {
+      const { language, theme } = usePreferences();
+      return <Text>{`${language.play} (${theme.theme})`}</Text>;
+    },
+  };
+});
 // The phone's insets, which the safe-area frame waits for before it draws anything.
 jest.mock('../platform/screen', () => ({
   ...jest.requireActual('../platform/screen'),
@@ -60,8 +71,7 @@ describe('the splash screen on a phone', () => {
     reads.get(THEME_KEY)!.resolve('false');
     await settle();
     expect(hideSplash).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(en.play)).toBeOnTheScreen();
-    expect(screen.queryByText(pt.play)).toBeNull();
+    expect(screen.getByText(`${en.play} (light)`)).toBeOnTheScreen();
   });
 
   it.each([
@@ -77,7 +87,7 @@ describe('the splash screen on a phone', () => {
     for (const read of reads.values()) end(read);
     await settle();
     expect(hideSplash).toHaveBeenCalledTimes(1);
-    expect(screen.getByText(pt.play)).toBeOnTheScreen();
+    expect(screen.getByText(`${pt.play} (dark)`)).toBeOnTheScreen();
   });
 
   it('still waits for the fonts, loaded or failed, once the choices are read', async () => {
