@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 
 import { cardOnScreen, expectCounter } from './game-helpers';
 import { drag, openApp, watchForTrouble } from './helpers';
@@ -50,9 +51,16 @@ test.describe('Content-Security-Policy', () => {
         .filter(([name]) => name)
         .map(([name, ...sources]) => [name, sources]),
     );
-    expect(directives).toEqual(EXPECTED_POLICY);
-    // A policy covers only what the parser meets after it, so only the charset may precede it.
+    // The one inline script, the splash's, which must run before the first paint, runs by its hash.
     const served = await (await request.get('/')).text();
+    const inline = [...served.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, body]) => body);
+    expect(inline).toHaveLength(1);
+    const hash = createHash('sha256').update(inline[0], 'utf8').digest('base64');
+    expect(directives).toEqual({
+      ...EXPECTED_POLICY,
+      'script-src': [...EXPECTED_POLICY['script-src'], `'sha256-${hash}'`],
+    });
+    // A policy covers only what the parser meets after it, so only the charset may precede it.
     const head = served
       .slice(served.indexOf('<head>') + '<head>'.length)
       .replace(/<!--[\s\S]*?-->/g, '');

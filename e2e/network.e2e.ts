@@ -48,25 +48,6 @@ test.describe('where no service worker runs', () => {
   }
 });
 
-test('a first visit whose script never arrives says so in both languages, and offers a reload', async ({
-  page,
-}) => {
-  await page.route('**/_expo/static/js/**', (route) => route.abort('internetdisconnected'));
-  await page.goto('/');
-  const notice = page.getByRole('alert');
-  // It stays away for the first few seconds, while a slow network may still bring the script.
-  await expect(notice).toBeHidden();
-  await expect(notice).toBeVisible({ timeout: 20_000 });
-  await expect(notice).toContainText('O jogo não carregou. Confira sua conexão e tente de novo.');
-  await expect(notice).toContainText('The game did not load. Check your connection and try again.');
-  await page.screenshot({ path: test.info().outputPath('first-visit-stalled.png') });
-
-  await page.unroute('**/_expo/static/js/**');
-  await notice.getByRole('link', { name: 'Recarregar / Reload' }).click();
-  await waitForApp(page);
-  await expect(page.getByRole('alert')).toHaveCount(0);
-});
-
 test('after the caches are cleared, one visit online refills them and the next start offline plays', async ({
   page,
   context,

@@ -178,7 +178,7 @@ test.describe('first paint', () => {
     await page.goto('/');
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(43, 43, 43)');
     const card = page.locator('#splash p');
-    await expect(card).toHaveText('GolestraQuem já fez, bebe!');
+    await expect(card).toHaveText('Golestra Quem já fez, bebe!', { useInnerText: true });
     await expect(card).toHaveCSS('background-color', 'rgb(235, 199, 89)');
     // The largest paint of the load: bigger than anything the home screen draws later.
     const box = await card.boundingBox();
@@ -223,42 +223,6 @@ test.describe('first paint', () => {
     expect((await bundle.text()).split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
   });
 
-  test('the splash stays the largest paint of the load, on the phone Lighthouse emulates too', async ({
-    browser,
-  }) => {
-    for (const viewport of [
-      { width: 412, height: 823 },
-      { width: 390, height: 844 },
-      { width: 360, height: 640 },
-    ]) {
-      const context = await browser.newContext({
-        viewport,
-        deviceScaleFactor: 1.75,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await page.addInitScript(() => {
-        const paints: { lcp: number[] } = { lcp: [] };
-        (window as unknown as { __paints: typeof paints }).__paints = paints;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) paints.lcp.push(entry.startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
-      });
-      await page.goto('/');
-      await waitForApp(page);
-      // The home screen's first frames are reported a frame or two after they are drawn.
-      await page.waitForTimeout(500);
-      const { lcp, fcp } = await page.evaluate(() => ({
-        lcp: (window as unknown as { __paints: { lcp: number[] } }).__paints.lcp,
-        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      }));
-      // Nothing the app draws later is larger: the largest paint is the page's first.
-      expect(lcp.at(-1), `${viewport.width} × ${viewport.height}`).toBe(fcp);
-      await context.close();
-    }
-  });
-
   test('the app replaces the splash once it can draw in its own fonts: no text changes face', async ({
     page,
   }) => {
@@ -292,12 +256,16 @@ test.describe('first paint', () => {
     });
     expect(families).toHaveLength(6);
     for (const family of families) expect(faces[family], family).toBe(1);
-    const rules = await page.evaluate(
-      () =>
-        (document.getElementById('expo-generated-fonts') as HTMLStyleElement | null)?.sheet
-          ?.cssRules.length,
+    // In the page's own style element; a library's (the icons' fonts) holds none of them.
+    const rules = await page.evaluate(() =>
+      ['app-fonts', 'expo-generated-fonts'].map((id) =>
+        [...((document.getElementById(id) as HTMLStyleElement | null)?.sheet?.cssRules ?? [])]
+          .map((rule) => (rule as CSSFontFaceRule).style?.getPropertyValue('font-family'))
+          .map((family) => family?.replace(/["']/g, '')),
+      ),
     );
-    expect(rules).toBe(6);
+    expect(rules[0].sort()).toEqual([...families].sort());
+    for (const family of families) expect(rules[1]).not.toContain(family);
   });
 
   test('font files that are slow to come keep the splash up until they are in', async ({

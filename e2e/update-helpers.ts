@@ -67,8 +67,10 @@ function makeReleases(base: string): {
   const page = join(nextDir, 'index.html');
   writeFileSync(page, readFileSync(page, 'utf8').split(first.main).join(main));
   // The policy's hashes, and a worker that precaches the new files.
-  const finished = spawnSync(process.execPath, ['scripts/pwa.mjs', nextDir], { cwd: ROOT });
-  if (finished.status !== 0) throw new Error(`scripts/pwa.mjs: ${finished.stderr}`);
+  const finished = spawnSync(process.execPath, ['scripts/finishWebBuild.mjs', nextDir], {
+    cwd: ROOT,
+  });
+  if (finished.status !== 0) throw new Error(`scripts/finishWebBuild.mjs: ${finished.stderr}`);
   return { first, next: { main, game }, firstDir, nextDir };
 }
 

@@ -1,13 +1,16 @@
-// The web release: `expo export --platform web`, then the finishing of scripts/pwa.mjs.
+// The web release: `expo export --platform web`, then the finishing steps of
+// scripts/finishWebBuild.mjs.
 // Usage: node scripts/exportWeb.mjs [dist]
 // Every web build is made here (npm run export:web, npm run web, the benchmark), so the browser
 // tests and the benchmark run the build that ships. `runExpo` runs the phone exports for the
 // benchmark too.
 import { spawn } from 'node:child_process';
+import { statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { finishWebBuild } from './pwa.mjs';
+import { filesUnder } from './files.mjs';
+import { finishWebBuild } from './finishWebBuild.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -16,9 +19,9 @@ export const QUIET_ENV = Object.freeze({ CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_O
 
 /**
  * The web export's settings. Metro drops the modules and exports nothing imports (most of
- * react-native-web's and React Navigation's); in the benchmark's phone page that starts the app
- * sooner and takes about 20 KB gzip off its first load. The phone bundles are made without it: no
- * test here runs them.
+ * react-native-web's and React Navigation's): a first visit downloads about 20 KB (gzip) less and
+ * the phone has less script to run before the home screen shows. The phone bundles are made
+ * without it: no test here runs them.
  */
 export const WEB_EXPORT_ENV = Object.freeze({
   ...QUIET_ENV,
@@ -60,17 +63,27 @@ export function expoExportWeb(projectDir, outDir, { extraArgs = [], quiet = true
   return runExpo(projectDir, args, { env: WEB_EXPORT_ENV, quiet });
 }
 
+const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+
+/** One line for a finished build: its scripts, its other files and what the worker precaches. */
+function summary(outDir, { count, size }) {
+  const files = filesUnder(resolve(outDir));
+  const scripts = files.filter((file) => file.endsWith('.js') && file.includes('_expo'));
+  const scriptBytes = scripts.reduce((total, file) => total + statSync(file).size, 0);
+  return (
+    `${outDir}: ${scripts.length} scripts (${kilobytes(scriptBytes)}), ` +
+    `${files.length - scripts.length} other files; sw.js precaches ${count} files (${kilobytes(size)})`
+  );
+}
+
 /**
- * The app's web release in `outDir`: exported, then finished (policy, service worker, start).
- * Unless quiet, it shows the export's output and what the service worker precaches.
+ * The app's web release in `outDir`: exported, then finished (splash, fonts, policy, service
+ * worker). Unless quiet, it says in one line what was built; a failed export shows its output.
  */
 export async function exportApp(outDir = 'dist', { quiet = true } = {}) {
-  await expoExportWeb(ROOT, resolve(outDir), { quiet });
+  await expoExportWeb(ROOT, resolve(outDir));
   const finished = await finishWebBuild(outDir);
-  if (!quiet)
-    console.log(
-      `${outDir}: sw.js precaches ${finished.count} files (${(finished.size / 1024).toFixed(0)} KB)`,
-    );
+  if (!quiet) console.log(summary(outDir, finished));
   return finished;
 }
 

@@ -1,21 +1,13 @@
 // The web fonts are asked for and declared by the page itself, next to the script, instead of only
 // once the script has run and registered them: the first screen then draws in its own fonts, and
 // the files are decoded while the page still waits for the script (public/start.js loads them).
-import { readdirSync } from 'node:fs';
-import { join, relative, sep } from 'node:path';
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
-}
+import { buildPath, filesUnder } from './files.mjs';
 
 /** The URL of every WOFF2 font in the build, as the page refers to it. */
 export function webFontUrls(dist) {
   return filesUnder(dist)
     .filter((file) => file.endsWith('.woff2'))
-    .map((file) => `/${relative(dist, file).split(sep).join('/')}`)
+    .map((file) => `/${buildPath(dist, file)}`)
     .sort();
 }
 
@@ -33,22 +25,24 @@ export function withFontPreloads(html, urls) {
   return links ? html.replace('</head>', `${links}</head>`) : html;
 }
 
-// expo-font keeps the faces it registers in this style element and takes a family whose rule is
-// already there as loaded (it is how a statically rendered page hands its fonts over), so the
-// app adds no second face of its own.
-export const FONT_STYLE_ID = 'expo-generated-fonts';
+// The page's own style element for the app's faces. On the web the app loads no font through a
+// library: it waits on these faces through the browser's font set (src/app/appFonts.web.ts).
+export const FONT_STYLE_ID = 'app-fonts';
 
 /** The family a font file is for: "/assets/…/Bangers-Regular.<hash>.woff2" → "Bangers-Regular". */
 export function fontFamilyOf(url) {
   return url.split('/').pop().split('.')[0];
 }
 
-/** One rule per font, as expo-font writes it (src/app/fonts.web.ts: `display: swap`). */
+/**
+ * One rule per font. Swapping draws text in a system font at once where a face is late; the
+ * page's splash hides that, as it stays up until the faces are in (for a second at most).
+ */
 export function fontFaceCss(urls) {
   return urls
     .map(
       (url) =>
-        `@font-face{font-family:${JSON.stringify(fontFamilyOf(url))};src:url(${JSON.stringify(url)});font-display:swap}`,
+        `@font-face{font-family:${JSON.stringify(fontFamilyOf(url))};src:url(${JSON.stringify(url)}) format("woff2");font-display:swap}`,
     )
     .join('');
 }

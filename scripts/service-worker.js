@@ -1,4 +1,4 @@
-// The web app's service worker. scripts/pwa.mjs writes it into the build as sw.js, with BUILD
+// The web app's service worker. scripts/serviceWorker.mjs writes it into the build as sw.js, with BUILD
 // (an id made from the build's contents) and FILES (every file the page may load) filled in.
 //
 // - Every file of the build is cached at install, so after one visit the game plays offline.

@@ -4,7 +4,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expoExportWeb, runExpo } from '../../scripts/exportWeb.mjs';
-import { finishWebBuild } from '../../scripts/pwa.mjs';
+import { filesUnder } from '../../scripts/files.mjs';
+import { finishWebBuild } from '../../scripts/finishWebBuild.mjs';
 import { BENCH_DIR, ROOT } from './paths.mjs';
 
 async function exportWeb(projectDir, outDir, { sourceMaps = false, minify = true } = {}) {
@@ -26,13 +27,6 @@ export async function buildApp(outDir, options) {
 /** The floor, exported with the app's own web settings, so the two differ only in their code. */
 export async function buildFloor(outDir, options) {
   await exportWeb(join(BENCH_DIR, 'floor'), outDir, options);
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    return entry.isDirectory() ? filesUnder(path) : [path];
-  });
 }
 
 /** The JS bundles on disk: raw and gzip -9 sizes, as the server sends them. */

@@ -1,7 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,9 +8,10 @@ import { useSystemBackground } from '../platform/systemBackground';
 import { PreferencesContextProvider, useTheme } from '../preferences/PreferencesContext';
 import { ReviewContextProvider } from '../review/ReviewContext';
 import { PhoneFrame } from '../ui/PhoneFrame';
-import { fonts } from './fonts';
+import { useAppFonts } from './appFonts';
 import { GestureRoot } from './gestureRoot';
 import { useRemoveHtmlSplash } from './htmlSplash';
+import { Navigation } from './Navigation';
 import { Routes } from './Routes';
 
 function SystemBackground() {
@@ -21,20 +20,20 @@ function SystemBackground() {
 }
 
 // Its own component, so that the font load's progress redraws App alone, not the whole tree.
-const Root = memo(function Root() {
+const Root = memo(function Root({ onPreferencesRead }: { onPreferencesRead: () => void }) {
   // Measured before the first render on the web too, so that it draws the screens at once, and
   // the page's splash goes in the commit that draws them.
   const [safeArea] = useState(initialSafeAreaMetrics);
   return (
-    <PreferencesContextProvider>
+    <PreferencesContextProvider onStoredRead={onPreferencesRead}>
       <SystemBackground />
       <ReviewContextProvider>
         <SafeAreaProvider initialMetrics={safeArea} style={styles.frame}>
           <GestureRoot style={styles.frame}>
             <PhoneFrame>
-              <NavigationContainer>
+              <Navigation>
                 <Routes />
-              </NavigationContainer>
+              </Navigation>
             </PhoneFrame>
           </GestureRoot>
         </SafeAreaProvider>
@@ -44,15 +43,18 @@ const Root = memo(function Root() {
 });
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  const fontsSettled = fontsLoaded || !!fontError;
-  useRemoveHtmlSplash(fontsSettled);
+  const fontsSettled = useAppFonts();
+  // The first screen a player sees is in the stored language and theme, never the defaults first.
+  const [preferencesRead, setPreferencesRead] = useState(false);
+  const onPreferencesRead = useCallback(() => setPreferencesRead(true), []);
+  const ready = fontsSettled && preferencesRead;
+  useRemoveHtmlSplash(ready);
 
   useEffect(() => {
-    if (fontsSettled) SplashScreen.hideAsync().catch(() => {});
-  }, [fontsSettled]);
+    if (ready) SplashScreen.hideAsync().catch(() => {});
+  }, [ready]);
 
-  return <Root />;
+  return <Root onPreferencesRead={onPreferencesRead} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 
 import { setDocumentLanguage } from '../platform/accessibility';
 
@@ -22,9 +30,21 @@ export type Preferences = {
 
 const PreferencesContext = createContext<Preferences | null>(null);
 
-export function PreferencesContextProvider({ children }: { children: ReactNode }) {
-  const [isDarkTheme, setIsDarkTheme] = usePersistedValue(THEME_KEY);
-  const [currentLangId, setCurrentLangId] = usePersistedValue(LANGUAGE_KEY);
+type Props = {
+  readonly children: ReactNode;
+  /** Called once both stored choices have been read (or found missing, or failed to read). */
+  readonly onStoredRead?: () => void;
+};
+
+export function PreferencesContextProvider({ children, onStoredRead }: Props) {
+  // Counted in a ref, not in state: an owner that does not ask is not drawn again for it.
+  const unread = useRef(2);
+  const onRead = useCallback(() => {
+    unread.current -= 1;
+    if (unread.current === 0) onStoredRead?.();
+  }, [onStoredRead]);
+  const [isDarkTheme, setIsDarkTheme] = usePersistedValue(THEME_KEY, onRead);
+  const [currentLangId, setCurrentLangId] = usePersistedValue(LANGUAGE_KEY, onRead);
   const highContrast = useHighContrast();
 
   const toggleTheme = useCallback(

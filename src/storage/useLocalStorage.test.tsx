@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '../platform/alert';
 import { watchStoredText } from '../platform/storageEvents';
+import { storedTextNow } from '../platform/storedTextNow';
 import { resetStore, storage, writesOf } from '../testing/store';
 import { deferred, settle } from '../testing/timers';
 import { isString, LANGUAGE_KEY, LAST_CANCEL_KEY, THEME_KEY } from './schema';
@@ -9,6 +10,7 @@ import { useLocalStorage, usePersistedValue } from './useLocalStorage';
 
 jest.mock('../platform/alert');
 jest.mock('../platform/storageEvents');
+jest.mock('../platform/storedTextNow');
 
 beforeEach(async () => {
   await resetStore();
@@ -92,6 +94,48 @@ describe('useLocalStorage', () => {
     const { result } = renderHook(() => usePersistedValue(THEME_KEY));
     await settle();
     expect(result.current[0]).toBe(true);
+  });
+});
+
+describe('the read', () => {
+  it('is reported done only once the asynchronous read completes, where the store answers no sooner', async () => {
+    const read = deferred<string | null>();
+    storage.getItem.mockImplementationOnce(() => read.promise);
+    const onRead = jest.fn();
+    const { result } = renderHook(() => usePersistedValue(THEME_KEY, onRead));
+    await settle();
+    expect(onRead).not.toHaveBeenCalled();
+    read.resolve('false');
+    await settle();
+    expect(onRead).toHaveBeenCalledTimes(1);
+    expect(result.current[0]).toBe(false);
+  });
+
+  it('is reported done also when it fails', async () => {
+    storage.getItem.mockRejectedValueOnce(new Error('no store'));
+    const onRead = jest.fn();
+    renderHook(() => usePersistedValue(THEME_KEY, onRead));
+    await settle();
+    expect(onRead).toHaveBeenCalledTimes(1);
+  });
+
+  // The web's store answers at once: the first render already has what it holds.
+  it.each([
+    ['a stored value', 'false', false],
+    ['nothing stored', null, true],
+    ['text that is not JSON', '{tru', true],
+    ['a value of the wrong type', '"no"', true],
+  ])('where the store answers at once, %s is in the first render', async (_what, text, first) => {
+    jest.mocked(storedTextNow).mockReturnValue(text);
+    const renders: unknown[] = [];
+    const onRead = jest.fn();
+    renderHook(() => renders.push(usePersistedValue(THEME_KEY, onRead)[0]));
+    expect(onRead).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(renders).toEqual([first]);
+    expect(onRead).toHaveBeenCalledTimes(1);
+    expect(storage.getItem).not.toHaveBeenCalled();
+    jest.mocked(storedTextNow).mockReset();
   });
 });
 

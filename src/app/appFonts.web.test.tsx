@@ -3,14 +3,15 @@
  */
 import { act, renderHook } from '@testing-library/react-native';
 
+import { appFontsSettled, FONT_WAIT_CAP_MS, useAppFonts } from './appFonts.web';
 import { fonts } from './fonts';
-import { appFontsSettled, FONT_WAIT_CAP_MS, useRemoveHtmlSplash } from './htmlSplash.web';
+import { useRemoveHtmlSplash } from './htmlSplash.web';
 
 type Status = FontFaceLoadStatus;
 
 /** The page's font set: one face per family given, each in the status given. */
 class FakeFontSet {
-  faces: { family: string; status: Status }[];
+  faces: { family: string; status: Status; source?: string }[];
   private listeners = new Map<string, Set<() => void>>();
   load = jest.fn(async () => []);
 
@@ -22,6 +23,10 @@ class FakeFontSet {
     }));
   }
 
+  add(face: { family: string; source: string }) {
+    this.faces.push({ family: face.family, source: face.source, status: 'unloaded' });
+    return this;
+  }
   forEach(each: (face: FontFace) => void) {
     for (const face of this.faces) each(face as unknown as FontFace);
   }
@@ -34,7 +39,8 @@ class FakeFontSet {
   }
   /** Every face of `family` ends in `status`, and the set says so. */
   settle(family: string, status: 'loaded' | 'error') {
-    for (const face of this.faces) if (face.family === `"${family}"`) face.status = status;
+    for (const face of this.faces)
+      if (face.family.replace(/"/g, '') === family) face.status = status;
     for (const listener of this.listeners.get(
       status === 'loaded' ? 'loadingdone' : 'loadingerror',
     ) ?? [])
@@ -47,14 +53,6 @@ const every = (status: Status) => Object.fromEntries(FAMILIES.map((family) => [f
 
 function installFonts(set: FakeFontSet | undefined) {
   Object.defineProperty(document, 'fonts', { value: set, configurable: true });
-}
-
-function page() {
-  document.body.innerHTML = '<div id="splash"><p>Golestra</p></div><div id="root"></div>';
-  return {
-    splashShown: () => document.getElementById('splash') !== null,
-    rootHidden: () => document.getElementById('root')!.style.visibility === 'hidden',
-  };
 }
 
 afterEach(() => installFonts(undefined));
@@ -83,70 +81,86 @@ describe('appFontsSettled', () => {
   });
 });
 
-describe('useRemoveHtmlSplash', () => {
-  it('takes the splash away in the first commit when the fonts are already in', () => {
-    const view = page();
+// The browser's constructor of a face: the family and the source it was given.
+class FakeFontFace {
+  constructor(
+    readonly family: string,
+    readonly source: string,
+  ) {}
+}
+beforeAll(() => Object.defineProperty(global, 'FontFace', { value: FakeFontFace }));
+
+describe('useAppFonts', () => {
+  it('is done at once when the page has every face in already', () => {
     installFonts(new FakeFontSet(every('loaded')));
-    renderHook(() => useRemoveHtmlSplash(true));
-    expect(view.splashShown()).toBe(false);
-    expect(view.rootHidden()).toBe(false);
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(true);
   });
 
-  it('keeps the app hidden while a declared face is still loading, even once expo-font is done', async () => {
-    const view = page();
+  it('waits for a face still loading, asking for every family, and is done once it is in', async () => {
     const set = new FakeFontSet({ ...every('loaded'), [FAMILIES[0]]: 'loading' });
     installFonts(set);
-    renderHook(() => useRemoveHtmlSplash(true));
-    expect(view.splashShown()).toBe(true);
-    expect(view.rootHidden()).toBe(true);
-    // It asks for every family, so a face no text uses yet is loaded too.
+    const { result } = renderHook(() => useAppFonts());
+    expect(result.current).toBe(false);
+    // A face no text uses yet is loaded too.
     await act(async () => {});
     expect(set.load).toHaveBeenCalledTimes(FAMILIES.length);
     expect(set.load).toHaveBeenCalledWith(`16px "${FAMILIES[0]}"`);
-
     act(() => set.settle(FAMILIES[0], 'loaded'));
-    expect(view.splashShown()).toBe(false);
-    expect(view.rootHidden()).toBe(false);
+    expect(result.current).toBe(true);
   });
 
-  it('draws in the system fonts when a face fails', () => {
-    const view = page();
+  it('is done when a face fails: the app draws in the system fonts', () => {
     const set = new FakeFontSet({ ...every('loaded'), [FAMILIES[1]]: 'loading' });
     installFonts(set);
-    renderHook(() => useRemoveHtmlSplash(true));
+    const { result } = renderHook(() => useAppFonts());
     act(() => set.settle(FAMILIES[1], 'error'));
-    expect(view.splashShown()).toBe(false);
+    expect(result.current).toBe(true);
   });
 
-  it('waits for expo-font where the faces are in but it has not said so', () => {
-    const view = page();
-    installFonts(new FakeFontSet(every('loaded')));
-    const hook = renderHook(({ settled }: { settled: boolean }) => useRemoveHtmlSplash(settled), {
-      initialProps: { settled: false },
-    });
-    expect(view.splashShown()).toBe(true);
-    hook.rerender({ settled: true });
-    expect(view.splashShown()).toBe(false);
+  it("declares the faces the page did not, from the app's own files, and waits for them", () => {
+    const [declaredByPage, ...missing] = FAMILIES;
+    const set = new FakeFontSet({ [declaredByPage]: 'loaded' });
+    installFonts(set);
+    const { result } = renderHook(() => useAppFonts());
+    expect(set.faces.map((face) => face.family.replace(/"/g, '')).sort()).toEqual(
+      [...FAMILIES].sort(),
+    );
+    for (const face of set.faces.slice(1)) expect(face.source).toMatch(/^url\(".+"\)$/);
+    expect(result.current).toBe(false);
+    act(() => missing.forEach((family) => set.settle(family, 'loaded')));
+    expect(result.current).toBe(true);
   });
 
   it('gives up on slow fonts after the cap', () => {
     jest.useFakeTimers();
-    const view = page();
     installFonts(new FakeFontSet(every('loading')));
-    renderHook(() => useRemoveHtmlSplash(true));
+    const { result } = renderHook(() => useAppFonts());
     act(() => jest.advanceTimersByTime(FONT_WAIT_CAP_MS - 1));
-    expect(view.splashShown()).toBe(true);
+    expect(result.current).toBe(false);
     act(() => jest.advanceTimersByTime(1));
-    expect(view.splashShown()).toBe(false);
-    expect(view.rootHidden()).toBe(false);
+    expect(result.current).toBe(true);
     // Before the test library's clean-up, which waits on real timers.
     jest.useRealTimers();
   });
 
-  it('trusts expo-font where the browser has no font set', () => {
-    const view = page();
+  it('has nothing to wait for where the browser has no font set', () => {
     installFonts(undefined);
-    renderHook(() => useRemoveHtmlSplash(true));
-    expect(view.splashShown()).toBe(false);
+    expect(renderHook(() => useAppFonts()).result.current).toBe(true);
+  });
+});
+
+describe('useRemoveHtmlSplash', () => {
+  it('keeps the app hidden under the splash until it is ready, then takes the splash away', () => {
+    document.body.innerHTML = '<div id="splash"><p>Golestra</p></div><div id="root"></div>';
+    const root = document.getElementById('root')!;
+    const hook = renderHook(({ ready }: { ready: boolean }) => useRemoveHtmlSplash(ready), {
+      initialProps: { ready: false },
+    });
+    expect(document.getElementById('splash')).not.toBeNull();
+    expect(root.style.visibility).toBe('hidden');
+    hook.rerender({ ready: true });
+    expect(document.getElementById('splash')).toBeNull();
+    expect(root.style.visibility).toBe('');
   });
 });

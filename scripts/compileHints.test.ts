@@ -4,11 +4,7 @@ import { join } from 'node:path';
 
 import { originalPositionFor, TraceMap } from '@jridgewell/trace-mapping';
 
-import {
-  addCompileHints,
-  EAGER_COMPILE_HINT,
-  withCompileHint,
-} from '../../scripts/compileHints.mjs';
+import { addCompileHints, EAGER_COMPILE_HINT, withCompileHint } from './compileHints.mjs';
 
 // A two-line bundle whose second line maps to line 7 of a module.
 const BUNDLE = 'var a=1;\n__d(function(){return a},0);\n';
