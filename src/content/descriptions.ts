@@ -3,9 +3,9 @@ import type { Localised } from '../languageIds';
 export const modeDescriptions: readonly Localised[] = Object.freeze([
   {
     'pt-BR':
-      'Micos do dia a dia em casa, no trabalho, no celular e na rua: aquelas pequenas gafes que você torcia pra ninguém ter visto. Cartas leves pra aquecer o jogo e descobrir quem já fez o quê.',
+      'Micos do dia a dia em casa, no trabalho, no celular e na rua: as pequenas gafes e manias que você torcia pra ninguém notar. Cartas leves pra aquecer o jogo e descobrir quem já fez o quê.',
     'en-US':
-      'Everyday slips at home, at work, on your phone and out and about: the little mishaps you hoped nobody saw. Light, funny cards to warm up the game and find out who has done what.',
+      'Everyday slips at home, at work, on your phone and out and about: the little mishaps and bad habits you hoped nobody noticed. Light, funny cards to warm up the game and find out who has done what.',
   },
   {
     'pt-BR':

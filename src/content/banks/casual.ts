@@ -38,8 +38,8 @@ export default makeBank(0, [
   [11, 'Guardou o controle remoto na geladeira', 'Put the TV remote away in the fridge'],
   [
     12,
-    'Devolveu na loja algo que já tinha usado',
-    'Returned something to a store after you’d clearly used it',
+    'Usou uma roupa com a etiqueta escondida e depois devolveu na loja',
+    'Wore an outfit once with the tags tucked in, then returned it',
   ],
   [
     13,
@@ -67,7 +67,11 @@ export default makeBank(0, [
     'Respondeu “tô chegando” ainda de pijama',
     'Texted “almost there” while still in your pajamas',
   ],
-  [19, 'Queimou a panela só fervendo água', 'Burned a pot just boiling water'],
+  [
+    19,
+    'Queimou a pipoca de micro-ondas e a casa ficou dias com o cheiro',
+    'Burned microwave popcorn and the whole place smelled for days',
+  ],
   [
     20,
     'Tropeçou na rua e fingiu que estava começando a correr',
@@ -109,8 +113,8 @@ export default makeBank(0, [
   ],
   [
     31,
-    'Clicou em “responder a todos” quando não devia',
-    'Hit “reply all” when you really shouldn’t have',
+    'Clicou em “responder a todos” com um comentário sobre quem mandou o e-mail',
+    'Hit “reply all” with a comment about the person who sent the email',
   ],
   [
     32,
@@ -140,13 +144,13 @@ export default makeBank(0, [
   ],
   [
     38,
-    'Jantou direto da panela, em pé na frente do fogão',
-    'Ate dinner straight from the pot, standing at the stove',
+    'Foi pego atacando a geladeira de madrugada, comendo direto do pote',
+    'Got caught eating straight out of the fridge in the middle of the night',
   ],
   [
     39,
-    'Pagou um frete mais caro que o próprio produto',
-    'Paid more for shipping than for the thing itself',
+    'Comprou uma coisa pela internet e chegou em miniatura',
+    'Ordered something online and it showed up doll-sized',
   ],
   [
     40,
@@ -194,7 +198,11 @@ export default makeBank(0, [
     'Left your phone charging all night with the charger unplugged',
   ],
   [49, 'Tirou cinquenta selfies pra postar uma', 'Took fifty selfies to post just one'],
-  [50, 'Curtiu o próprio post', 'Liked your own post'],
+  [
+    50,
+    'Fez sem querer uma chamada de vídeo pra alguém com quem não falava havia anos',
+    'Accidentally video-called someone you hadn’t talked to in years',
+  ],
   [
     51,
     'Apagou um post porque teve poucas curtidas',

@@ -25,8 +25,8 @@ export default makeBank(1, [
   ],
   [
     7,
-    'Jurou “nunca mais vou beber” e estava no rolê de novo no mesmo fim de semana',
-    'Swore “I’m never drinking again” and went out again that same weekend',
+    'Anunciou um mês sem beber e desistiu na primeira semana',
+    'Announced a month off drinking and broke it the first week',
   ],
   [
     8,
@@ -45,8 +45,8 @@ export default makeBank(1, [
   ],
   [
     11,
-    'Chegou de mãos vazias numa festa e comeu por três',
-    'Showed up to a party empty-handed and ate enough for three',
+    'Levou um prato pra festa e ninguém nem provou',
+    'Brought a dish to a potluck that nobody touched',
   ],
   [
     12,
@@ -108,8 +108,8 @@ export default makeBank(1, [
   ],
   [
     26,
-    'Descobriu fotos da noite anterior que não lembrava de ter tirado',
-    'Found photos from the night before that you don’t remember taking',
+    'Achou no celular quarenta fotos tremidas do mesmo DJ no dia seguinte',
+    'Found forty blurry photos of the same DJ on your phone the next morning',
   ],
   [
     27,
@@ -160,7 +160,7 @@ export default makeBank(1, [
   ],
   [
     38,
-    'Esperou o sol nascer pra pegar o primeiro ônibus pra casa',
+    'Esperou uma hora a tarifa dinâmica baixar pra conseguir pagar o Uber pra casa',
     'Waited out surge pricing for an hour so you could afford a ride home',
   ],
   [
@@ -212,8 +212,8 @@ export default makeBank(1, [
   ],
   [
     50,
-    'Foi numa festa de aniversário sem saber quem era o aniversariante',
-    'Went to a birthday party without knowing whose birthday it was',
+    'Ainda estava na festa quando o aniversariante já tinha ido dormir',
+    'Was still at a birthday party after the birthday person went to bed',
   ],
   [
     51,
@@ -306,8 +306,8 @@ export default makeBank(1, [
   ],
   [
     72,
-    'Exagerou no quentão numa festa junina',
-    'Went overboard on the spiked eggnog at a holiday party',
+    'Deu um presente tão ruim no amigo secreto que a sala ficou em silêncio',
+    'Gave a Secret Santa gift so bad the whole room went quiet',
   ],
   [
     73,
@@ -347,11 +347,7 @@ export default makeBank(1, [
     'Pagou a entrada numa balada e foi embora em dez minutos',
     'Paid the cover at a club and left ten minutes later',
   ],
-  [
-    83,
-    'Garantiu que estava bem e caiu logo em seguida',
-    'Swore you were fine right before falling over',
-  ],
+  [83, 'Derrubou o bolo na festa de alguém', 'Knocked over the cake at someone else’s party'],
   [
     84,
     'Voltou de uma festa com o casaco de outra pessoa',

@@ -49,7 +49,11 @@ export default makeBank(2, [
   [14, 'Escondeu o boletim dos pais', 'Hid your report card from your parents'],
   [15, 'Falsificou a assinatura da mãe ou do pai', 'Forged a parent’s signature'],
   [16, 'Fugiu de casa e voltou antes da janta', 'Ran away from home and was back before dinner'],
-  [17, 'Comeu pasta de dente porque era docinha', 'Ate toothpaste because it tasted sweet'],
+  [
+    17,
+    'Contou pra turma inteira um segredo de família que não era pra contar',
+    'Told the whole class a family secret during show-and-tell',
+  ],
   [
     18,
     'Fingiu que dormia pra ser levado no colo e se entregou rindo',
@@ -69,7 +73,7 @@ export default makeBank(2, [
     'Amarrou uma toalha de capa e pulou do sofá achando que ia voar',
     'Wore a towel as a cape and jumped off the couch, sure you could fly',
   ],
-  [25, 'Acreditou em Papai Noel até os dez anos', 'Believed in Santa until you were ten'],
+  [25, 'Ainda acreditava em Papai Noel aos dez anos', 'Still believed in Santa at ten'],
   [
     26,
     'Reconheceu o tio debaixo da barba do Papai Noel',
@@ -104,7 +108,7 @@ export default makeBank(2, [
   [33, 'Deixou o Tamagotchi morrer de fome', 'Let a Tamagotchi starve'],
   [
     34,
-    'Colecionou figurinha da Copa e nunca completou o álbum',
+    'Torrou a mesada em figurinha da Copa e nunca tirou a mais difícil do álbum',
     'Blew your allowance on Pokémon cards and never pulled a Charizard',
   ],
   [
@@ -228,8 +232,8 @@ export default makeBank(2, [
   [65, 'Pôs a culpa no cachorro por algo que você fez', 'Blamed the dog for something you did'],
   [
     66,
-    'Quebrou um osso e a turma toda assinou o gesso',
-    'Broke a bone and had the whole class sign your cast',
+    'Quebrou um osso fazendo justo o que tinham te proibido mil vezes',
+    'Broke a bone doing exactly what you’d been told a hundred times not to do',
   ],
   [67, 'Vomitou no carro numa viagem de férias', 'Threw up in the car on a family vacation'],
   [
@@ -322,8 +326,8 @@ export default makeBank(2, [
   ],
   [
     92,
-    'Pagou um mico tão grande quando criança que a família conta até hoje no Natal',
-    'Did something so embarrassing as a kid your family still retells it at Thanksgiving',
+    'Foi pra escola com tatuagem de chiclete jurando que era de verdade',
+    'Wore a temporary tattoo to school and swore it was real',
   ],
   [93, 'Ficou de recuperação nas férias', 'Had to go to summer school'],
   [94, 'Teve um apelido na escola que odiava', 'Had a school nickname you hated'],
