@@ -132,7 +132,11 @@ export default makeBank(3, [
     'Deleted a dating app and reinstalled it the same day',
   ],
   [35, 'Deixou os amigos escreverem sua bio no app', 'Let your friends write your dating app bio'],
-  [36, 'Encontrou o chefe num app de namoro', 'Came across your boss on a dating app'],
+  [
+    36,
+    'Usou uma foto de anos atrás no perfil do app e a pessoa reparou no encontro',
+    'Used a years-old photo on your dating profile and got called out on the date',
+  ],
   [
     37,
     'Fez menção de pagar a conta do date torcendo pra pessoa não deixar',
@@ -221,8 +225,8 @@ export default makeBank(3, [
   [58, 'Fuçou escondido o celular de quem namorava', 'Snooped through a partner’s phone'],
   [
     59,
-    'Terminou com alguém pouco antes do Natal pra não ter que dar presente',
-    'Broke up with someone right before the holidays to get out of buying a gift',
+    'Deu de presente pra outra pessoa algo que ganhou de um ex',
+    'Re-gifted something an ex gave you',
   ],
   [
     60,
@@ -317,8 +321,8 @@ export default makeBank(3, [
   [82, 'Bateu dente com dente no primeiro beijo', 'Bumped teeth during a first kiss'],
   [
     83,
-    'Trocou olhares com alguém a viagem inteira de metrô ou de ônibus',
-    'Traded glances with a stranger for an entire subway or bus ride',
+    'Desceu no ponto errado só pra continuar conversando com alguém bonito',
+    'Got off at the wrong stop just to keep talking to someone cute',
   ],
   [
     84,

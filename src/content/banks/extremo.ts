@@ -31,7 +31,7 @@ export default makeBank(5, [
     'Transou numa barraca com gente acampada do lado',
     'Had sex in a tent with people camped right next to you',
   ],
-  [11, 'Mandou nude pra alguém desta mesa', 'Sent a nude to someone at this table'],
+  [11, 'Trocou nudes com alguém desta mesa', 'Swapped nudes with someone at this table'],
   [12, 'Soltou um pum no meio da transa', 'Farted in the middle of sex'],
   [13, 'Ouviu alguém desta mesa transando', 'Overheard someone at this table having sex'],
   [14, 'Escorregou transando no chuveiro', 'Slipped while having sex in the shower'],
@@ -112,8 +112,8 @@ export default makeBank(5, [
   [37, 'Chorou logo depois da transa', 'Cried right after sex'],
   [
     38,
-    'Fingiu não conhecer o mozão num bar pra seduzir de novo',
-    'Pretended to be strangers at a bar so your own partner could pick you up',
+    'Fingiu com o mozão que vocês eram dois desconhecidos num bar',
+    'Role-played strangers at a bar with your own partner',
   ],
   [
     39,
@@ -132,13 +132,13 @@ export default makeBank(5, [
   ],
   [
     42,
-    'Mandou um “valeu pela noite” no dia seguinte a uma transa',
-    'Sent a “thanks for last night” text the morning after sex',
+    'Mandou só um joinha no dia seguinte a uma transa',
+    'Sent just a thumbs-up the morning after sex',
   ],
   [
     43,
-    'Fez um ensaio sensual de presente e as fotos foram parar com a pessoa errada',
-    'Did a boudoir shoot as a gift and the photos got delivered to the wrong person',
+    'Transou no banheiro de uma festa com gente batendo na porta',
+    'Had sex in a bathroom at a party while people pounded on the door',
   ],
   [
     44,
@@ -237,8 +237,8 @@ export default makeBank(5, [
   [70, 'Fez uma lap dance pra alguém', 'Gave someone a lap dance'],
   [
     71,
-    'Recebeu mensagem safada bem quando outra pessoa estava com seu celular na mão',
-    'Had a dirty text pop up while someone else was holding your phone',
+    'Mandou mensagem safada no grupo errado, tipo o da família ou o do trabalho',
+    'Sent a sext to the wrong group chat, like your family’s or your work’s',
   ],
   [
     72,
@@ -311,14 +311,14 @@ export default makeBank(5, [
   ],
   [
     89,
-    'Tomou café da manhã com os pais de alguém que ouviram tudo na noite anterior',
-    'Had breakfast with someone’s parents after they’d heard everything the night before',
+    'Recebeu reclamação dos vizinhos por barulho, e não era de música',
+    'Got a noise complaint from the neighbors, and it wasn’t the music',
   ],
   [90, 'Levou um flagra se masturbando', 'Got caught masturbating'],
   [
     91,
-    'Transou com alguém que tinha o mesmo nome que você',
-    'Slept with someone who had the same first name as you',
+    'Transou com alguém que tinha o mesmo nome do seu ex',
+    'Slept with someone who had the same name as your ex',
   ],
   [92, 'Ficou com os joelhos ralados do tapete', 'Ended up with rug burn on your knees'],
   [93, 'Transou com o ex de um amigo ou de uma amiga', 'Slept with a friend’s ex'],
@@ -355,8 +355,8 @@ export default makeBank(5, [
   ],
   [
     101,
-    'Superou o fim de um namoro com alguém novo na mesma noite',
-    'Got over a breakup with someone new that very night',
+    'Transou com alguém novo na mesma noite do término',
+    'Slept with someone new the same night as a breakup',
   ],
   [
     102,
@@ -372,7 +372,7 @@ export default makeBank(5, [
   [
     105,
     'Saiu de madrugada atrás de farmácia aberta pra comprar camisinha',
-    'Went hunting for an open pharmacy in the middle of the night to buy condoms',
+    'Made a middle-of-the-night drugstore run for condoms',
   ],
   [
     106,

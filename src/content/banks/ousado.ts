@@ -15,8 +15,8 @@ export default makeBank(4, [
   ],
   [
     5,
-    'Mandou uma cantada no direct de um famoso',
-    'Slid into a celebrity’s DMs with a pickup line',
+    'Trocou de roupa na frente de alguém de propósito',
+    'Changed clothes in front of someone on purpose',
   ],
   [6, 'Deu um beijo triplo', 'Had a three-way kiss'],
   [
@@ -70,7 +70,7 @@ export default makeBank(4, [
   [
     19,
     'Voltou a ficar com um ex escondido e jurava pros amigos que tinha superado',
-    'Made out with an ex again on the sly while telling your friends you were “so over it”',
+    'Secretly made out with an ex while telling your friends you were so over it',
   ],
   [
     20,
@@ -89,13 +89,13 @@ export default makeBank(4, [
   ],
   [
     23,
-    'Beijou mais de cinco pessoas numa noite só (Carnaval vale)',
+    'Beijou mais de cinco pessoas numa noite só',
     'Kissed more than five people in one night out',
   ],
   [
     24,
-    'Pagou um drink pra alguém no bar e quem bebeu foi o par da pessoa',
-    'Sent a drink over to someone across the bar and their date drank it',
+    'Deu uns amassos numa hidromassagem numa festa com outras pessoas dentro',
+    'Made out in a hot tub at a party with other people still in it',
   ],
   [
     25,
@@ -156,13 +156,13 @@ export default makeBank(4, [
   ],
   [
     38,
-    'Viu alguém desta mesa sem roupa e a pessoa não sabe até hoje',
-    'Saw someone at this table naked, and they still don’t know',
+    'Viu sem querer alguém desta mesa sem roupa e nunca contou',
+    'Accidentally saw someone at this table naked and never told them',
   ],
   [
     39,
-    'Flertou com motorista de aplicativo a corrida inteira',
-    'Flirted with your Uber driver the whole ride',
+    'Ficou com alguém no banco de trás do Uber a corrida inteira',
+    'Made out with someone in the back of an Uber for the whole ride',
   ],
   [
     40,
@@ -191,13 +191,13 @@ export default makeBank(4, [
   ],
   [
     45,
-    'Ficou com alguém num festival e perdeu a pessoa na multidão',
-    'Made out with someone at a festival and lost them in the crowd',
+    'Chegou na festa com uma pessoa e foi embora com outra',
+    'Arrived at a party with one person and left with another',
   ],
   [
     46,
-    'Trocou telefone com alguém no sinal vermelho',
-    'Swapped numbers with someone while stopped at a red light',
+    'Deu uns amassos no seu quarto de adolescente com os pais em casa',
+    'Made out in your childhood bedroom with your parents right down the hall',
   ],
   [
     47,
@@ -227,8 +227,8 @@ export default makeBank(4, [
   ],
   [
     53,
-    'Fingiu não saber dançar só pra alguém ensinar de pertinho',
-    'Pretended you couldn’t dance so someone would teach you up close',
+    'Ficou trancado pra fora do quarto do hotel sem roupa nenhuma',
+    'Got locked out of a hotel room with nothing on',
   ],
   [
     54,
@@ -241,7 +241,11 @@ export default makeBank(4, [
     'Ficou com alguém que depois virou seu cunhado ou cunhada',
     'Made out with someone who later became your brother- or sister-in-law',
   ],
-  [57, 'Deu em cima de alguém no casamento do ex', 'Flirted with someone at your ex’s wedding'],
+  [
+    57,
+    'Deu uns amassos no fundo do cinema e levou um “psiu”',
+    'Made out in the back row of a movie theater and got shushed',
+  ],
   [
     58,
     'Apostou um beijo numa partida de sinuca e cobrou',
@@ -274,7 +278,7 @@ export default makeBank(4, [
     'Chamou alguém pra subir “só pra tomar um café”',
     'Invited someone in for a “nightcap” that was never about the drink',
   ],
-  [66, 'Foi a uma casa de striptease', 'Went to a strip club'],
+  [66, 'Foi chamado pro palco num show de striptease', 'Got pulled up onstage at a strip show'],
   [
     67,
     'Trocou de número pra se livrar de um ficante',
@@ -328,8 +332,8 @@ export default makeBank(4, [
   ],
   [
     78,
-    'Perguntou algo íntimo “pra um amigo” quando era pra você mesmo',
-    'Asked something intimate “for a friend” when it was really for you',
+    'Mandou foto de duas roupas e perguntou qual a pessoa preferia tirar de você',
+    'Texted someone two outfits and asked which one they’d rather take off you',
   ],
   [
     79,
@@ -369,8 +373,8 @@ export default makeBank(4, [
   ],
   [
     87,
-    'Escolheu consequência e teve que beijar alguém da festa',
-    'Picked dare and had to kiss someone at the party',
+    'Escolheu consequência e teve que beijar alguém desta mesa',
+    'Picked dare and had to kiss someone at this table',
   ],
   [
     88,
@@ -379,8 +383,8 @@ export default makeBank(4, [
   ],
   [
     89,
-    'Continuou flertando com um número desconhecido que mandou mensagem por engano',
-    'Kept flirting with a stranger who had texted you by mistake',
+    'Flertou com quem mandou mensagem por engano e acabou saindo com a pessoa',
+    'Flirted with a wrong-number texter and ended up meeting them',
   ],
   [
     90,
@@ -389,8 +393,8 @@ export default makeBank(4, [
   ],
   [
     91,
-    'Correu atrás de alguém na rua só pra dar mais um beijo',
-    'Chased someone down the street for one more kiss',
+    'Deu uns amassos no carro até um segurança bater no vidro',
+    'Made out in a parked car until a security guard knocked on the window',
   ],
   [
     92,
@@ -404,8 +408,8 @@ export default makeBank(4, [
   ],
   [
     94,
-    'Pediu pra um gato ou uma gata passar protetor nas costas só pra puxar papo',
-    'Asked a cute stranger to put sunscreen on your back just to start a conversation',
+    'Pediu pra um gato ou uma gata passar protetor e terminou em amassos na areia',
+    'Asked a cute stranger to put sunscreen on you, and it ended in a make-out on the sand',
   ],
   [
     95,
@@ -435,10 +439,14 @@ export default makeBank(4, [
   ],
   [
     101,
-    'Trocou de lugar no avião só pra sentar do lado de alguém bonito',
-    'Switched seats on a plane just to sit next to someone cute',
+    'Ficou com um desconhecido num avião ou num ônibus de viagem',
+    'Made out with a stranger on a plane or a long-distance bus',
   ],
-  [102, 'Deu em cima de alguém pelo LinkedIn', 'Flirted with someone on LinkedIn'],
+  [
+    102,
+    'Deu em cima de alguém pelo LinkedIn e acabou ficando com a pessoa',
+    'Slid into someone’s LinkedIn messages and ended up making out with them',
+  ],
   [
     103,
     'Foi a um encontro sem nada por baixo da roupa, de propósito',
@@ -446,8 +454,8 @@ export default makeBank(4, [
   ],
   [
     104,
-    'Paquerou alguém numa língua que mal falava',
-    'Flirted with someone in a language you barely speak',
+    'Puxou alguém pro provador de uma loja pra dar uns amassos',
+    'Dragged someone into a store fitting room to make out',
   ],
   [
     105,
