@@ -4,7 +4,7 @@ import type { HomeScreenProps } from '../app/navigation';
 import { modes } from '../content/catalogue';
 import { getCards } from '../content/decks';
 import { THEME_KEY } from '../storage/schema';
-import { fireEvent, renderWithProviders, screen, within } from '../testing/render';
+import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import { resetStore } from '../testing/store';
 import { settle } from '../testing/timers';
 import Home from './Home';
@@ -91,6 +91,28 @@ describe('Home', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('Game', { selectedTab: modes[5] });
     }
   });
+
+  // The page follows the tab bar a render later; a tap in between lands on the old page's button.
+  // Inside one act() the tab's update waits, so the second press meets the old page as it was.
+  it.each([
+    ['Extremo', modes[5]],
+    ['Festa', modes[1]],
+    ['configurações', undefined],
+  ])(
+    '"Jogar" pressed before the page follows a tap on %s opens what the bar shows',
+    async (label, mode) => {
+      const navigation = renderHome();
+      await pageTitle('Casual');
+      const oldPlay = screen.getByRole('button', { name: 'Jogar' });
+      act(() => {
+        fireEvent.press(tab(label));
+        fireEvent.press(oldPlay);
+      });
+      expect(tab(label)).toBeSelected();
+      if (mode) expect(navigation.navigate).toHaveBeenCalledWith('Game', { selectedTab: mode });
+      else expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('the theme tile shows the glyph of the current theme, also after leaving and coming back', async () => {
     renderHome();

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { HomeScreenProps } from '../app/navigation';
@@ -13,20 +13,34 @@ import { pageFor } from './pageFor';
 import { tabGeometry } from './tabbar/geometry';
 import VerticalTabNavigator from './tabbar/VerticalTabNavigator';
 
-type ContentProps = Pick<HomeScreenProps, 'navigation'> & { readonly selectedTab: CatalogueEntry };
+type Selection = { readonly current: CatalogueEntry };
+
+type ContentProps = Pick<HomeScreenProps, 'navigation'> & {
+  readonly selectedTab: CatalogueEntry;
+  readonly selection: Selection;
+};
 
 // Drawn only when its own inputs change, so a tap redraws the tab bar alone first.
-const Content = memo(function Content({ selectedTab, navigation }: ContentProps) {
+const Content = memo(function Content({ selectedTab, navigation, selection }: ContentProps) {
   const page = pageFor(selectedTab);
   if (page.kind === 'settings') return <Config />;
   if (page.kind === 'moreGames') return <MoreGames />;
   // One key for every mode: moving between modes keeps the page, and its carousel's offset.
-  return <NivelPage key="mode" selectedTab={page.mode} navigation={navigation} />;
+  return (
+    <NivelPage key="mode" selectedTab={page.mode} navigation={navigation} selection={selection} />
+  );
 });
 
 /** The tab bar at the left, the selected entry's page at the right. */
 export default function Home({ navigation }: HomeScreenProps) {
-  const [selectedTab, setSelectedTab] = useState<CatalogueEntry>(modes[0]);
+  const [selectedTab, setSelected] = useState<CatalogueEntry>(modes[0]);
+  // What the tab bar shows from the tap on, before any page is drawn for it: the start button of a
+  // page not yet replaced reads it, so a quick "Jogar" opens the mode the bar shows.
+  const selection = useRef<CatalogueEntry>(modes[0]);
+  const setSelectedTab = useCallback((entry: CatalogueEntry) => {
+    selection.current = entry;
+    setSelected(entry);
+  }, []);
   // The tap's frame shows the tab bar's answer (the badge's icon, the glide's start); the new page
   // is drawn right after it, in a render that gives way to the glide's frames.
   const shownTab = useDeferredValue(selectedTab);
@@ -40,7 +54,7 @@ export default function Home({ navigation }: HomeScreenProps) {
           setSelectedTab={setSelectedTab}
         />
         <View style={styles.Content}>
-          <Content selectedTab={shownTab} navigation={navigation} />
+          <Content selectedTab={shownTab} navigation={navigation} selection={selection} />
         </View>
       </View>
     </Background>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HomeScreenProps } from '../app/navigation';
 import { getPreview } from '../content/previews';
-import type { Mode } from '../content/types';
+import type { CatalogueEntry, Mode } from '../content/types';
 import { releaseFocus } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { Button } from '../ui/Button';
@@ -13,14 +13,20 @@ import { RFValue } from '../ui/scaling';
 import { fonts } from '../ui/typography';
 import CarouselContainer from './carousel/CarouselContainer';
 import { widthCard } from './carousel/metrics';
+import { pageFor } from './pageFor';
 
 type Props = {
   readonly selectedTab: Mode;
   readonly navigation: HomeScreenProps['navigation'];
+  /**
+   * The home screen's selection as the tab bar shows it, which may be ahead of `selectedTab` for
+   * the frame this page takes to follow it.
+   */
+  readonly selection?: { readonly current: CatalogueEntry };
 };
 
 /** A mode's name, description, first cards and the button that starts its game. */
-export default function NivelPage({ selectedTab, navigation }: Props) {
+export default function NivelPage({ selectedTab, navigation, selection }: Props) {
   const { language, theme, palette } = usePreferences();
   const colorNivel = palette.modeColor(selectedTab);
   // Always the bank's own first cards: the game plays shuffled copies and never reorders a bank.
@@ -39,9 +45,12 @@ export default function NivelPage({ selectedTab, navigation }: Props) {
         <Button
           text={language.play}
           onPress={() => {
+            const page = pageFor(selection?.current ?? selectedTab);
+            // A menu entry was tapped an instant ago: this page is on its way out.
+            if (page.kind !== 'mode') return;
             // The home screen is hidden from assistive technology once the game covers it.
             releaseFocus();
-            navigation.navigate('Game', { selectedTab });
+            navigation.navigate('Game', { selectedTab: page.mode });
           }}
           containerStyle={{ backgroundColor: colorNivel, marginTop: 8 }}
         />
