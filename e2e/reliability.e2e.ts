@@ -589,7 +589,7 @@ test('a whole session: every mode to its end, the rating answered, settings and 
       if (swiped === 12) {
         await expect(reviewDialog(page)).toBeVisible();
         await expectDialogs(page, 1);
-        await page.getByRole('button', { name: /^2: / }).click();
+        await page.getByRole('radio', { name: /^2: / }).click();
         await page.getByRole('button', { name: 'Avaliar', exact: true }).click();
         await expect(page.getByText(FEEDBACK_TITLE)).toBeVisible();
         await page

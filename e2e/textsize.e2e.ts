@@ -109,7 +109,7 @@ test('at twice the font size the card, the buttons and the dialogs grow without 
   // Twelve cards played: the rating dialog.
   const rating = page.getByRole('dialog', { name: 'Eu mereço 5 estrelas, né?' });
   await expect(rating).toBeVisible();
-  await rating.getByRole('button', { name: /^2: / }).click();
+  await rating.getByRole('radio', { name: /^2: / }).click();
   for (const name of ['Avaliar', 'Cancelar']) {
     expect(await labelInside(rating.getByRole('button', { name, exact: true })), name).toBe(true);
   }

@@ -49,6 +49,7 @@ export default function Config() {
           defaultIcon="volume-medium"
           secondIcon="volume-off"
           image={language.icon}
+          stateText={configPage.languageName}
           onPress={chooseNewLanguage}
         />
         <CardItem
@@ -56,6 +57,7 @@ export default function Config() {
           defaultIcon="moon"
           secondIcon="sunny"
           state={theme.theme === 'light'}
+          stateText={theme.theme === 'light' ? configPage.lightTheme : configPage.darkTheme}
           onPress={toggleTheme}
         />
         <CardItem

@@ -40,7 +40,12 @@ export default function NivelPage({ selectedTab, navigation, selection }: Props)
           <Text style={[styles.Description, { color: theme.textColor }]}>
             {selectedTab.description[language.id]}
           </Text>
-          <CarouselContainer deckInfo={deckInfo} widthCard={widthCard} colorBorder={colorNivel} />
+          <CarouselContainer
+            deckInfo={deckInfo}
+            widthCard={widthCard}
+            colorBorder={colorNivel}
+            label={language.previewCards}
+          />
         </ColumnCenterStart>
         <Button
           text={language.play}
