@@ -8,8 +8,9 @@ import { releaseFocus } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { Button } from '../ui/Button';
 import { columnCenterSpaceBetweenCss, ColumnCenterStart } from '../ui/layout';
+import { PageScroll } from '../ui/PageScroll';
 import { PageTitle } from '../ui/PageTitle';
-import { RFValue } from '../ui/scaling';
+import { RFText, RFValue } from '../ui/scaling';
 import { fonts } from '../ui/typography';
 import CarouselContainer from './carousel/CarouselContainer';
 import { widthCard } from './carousel/metrics';
@@ -33,7 +34,8 @@ export default function NivelPage({ selectedTab, navigation, selection }: Props)
   const deckInfo = useMemo(() => getPreview(selectedTab.id), [selectedTab.id]);
 
   return (
-    <ColumnCenterStart pb={24} style={styles.page}>
+    // Scrolls only when a large text size makes the page taller than the space it has.
+    <PageScroll contentStyle={styles.pageContent}>
       <View style={styles.body}>
         <ColumnCenterStart mb={16}>
           <PageTitle color={colorNivel}>{selectedTab.name[language.id]}</PageTitle>
@@ -60,23 +62,23 @@ export default function NivelPage({ selectedTab, navigation, selection }: Props)
           containerStyle={{ backgroundColor: colorNivel, marginTop: 8 }}
         />
       </View>
-    </ColumnCenterStart>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    height: '100%',
+  pageContent: {
+    paddingBottom: 24,
   },
   body: {
     ...columnCenterSpaceBetweenCss({}),
-    // Fills the page's height less its own bottom margin.
-    flex: 1,
+    // Fills the page's height less its own bottom margin, and grows past it with its content.
+    flexGrow: 1,
     marginBottom: RFValue(8),
   },
   Description: {
     fontFamily: fonts.body,
-    fontSize: RFValue(14),
+    fontSize: RFText(14),
     marginTop: RFValue(8),
     marginBottom: RFValue(45),
     alignSelf: 'flex-start',

@@ -153,7 +153,7 @@ export function ApplicationModal({
 
             {children}
 
-            <RowCenterStart testID="modal-buttons" mt={16}>
+            <RowCenterStart testID="modal-buttons" mt={16} style={styles.buttonRow}>
               {primaryButton ? (
                 <Button
                   variant="primary"
@@ -238,5 +238,10 @@ const styles = StyleSheet.create({
   },
   spinner: {
     marginLeft: 8,
+  },
+  // Two buttons share the row; when a large text size leaves no room for both labels, the second
+  // takes a row of its own.
+  buttonRow: {
+    flexWrap: 'wrap',
   },
 });

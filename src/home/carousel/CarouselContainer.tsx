@@ -102,7 +102,8 @@ export default function CarouselContainer({
 const styles = StyleSheet.create({
   Container: {
     width: '100%',
-    height: 110,
+    // Taller when the user's text size needs it.
+    minHeight: 110,
     borderWidth: 2,
     borderRadius: 8,
     alignItems: 'center',
