@@ -14,7 +14,11 @@ jest.mock('../platform/share');
 jest.mock('../platform/alert');
 
 function renderHome() {
-  const navigation = { navigate: jest.fn() } as unknown as HomeScreenProps['navigation'];
+  const navigation = {
+    navigate: jest.fn(),
+    isFocused: () => true,
+    addListener: () => () => undefined,
+  } as unknown as HomeScreenProps['navigation'];
   renderWithProviders(<Home navigation={navigation} route={{ key: 'home', name: 'Home' }} />);
   return navigation;
 }
