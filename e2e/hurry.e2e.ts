@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { boxOf } from './device-helpers';
 import { cardOnScreen, modeEntry } from './game-helpers';
 import { openApp, watchForTrouble } from './helpers';
-import { tab } from './home-helpers';
+import { expectRestingOn, tab } from './home-helpers';
 
 // A hurried player on a slow phone: taps that come faster than the page can follow them.
 
@@ -49,6 +49,78 @@ test.describe('at 4× CPU', () => {
       await page.touchscreen.tap(play.x, play.y);
 
       expect(await playedMode(page, ['Casual', 'Extremo'])).toBe('Extremo');
+    });
+  }
+});
+
+test.describe('hurried taps at 4× CPU', () => {
+  test.use({ isMobile: true, hasTouch: true });
+
+  test('a double tap on "Jogar" opens one game, which one leave closes', async ({ page }) => {
+    await openApp(page);
+    const play = centre(await boxOf(page.getByRole('button', { name: 'Jogar', exact: true })));
+    await slowCpu(page, 4);
+    await page.touchscreen.tap(play.x, play.y);
+    await page.waitForTimeout(60);
+    await page.touchscreen.tap(play.x, play.y);
+    await expect(cardOnScreen(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await page.getByRole('button', { name: 'Tenho certeza', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Jogar', exact: true })).toBeVisible();
+    await expect(cardOnScreen(page)).toHaveCount(0);
+  });
+
+  test('tab taps during the glide end on the last one tapped, its page shown', async ({ page }) => {
+    await openApp(page);
+    await slowCpu(page, 4);
+    for (const name of ['Festa', 'Crush', 'configurações', 'Ousado']) {
+      const at = centre(await boxOf(tab(page, name)));
+      await page.touchscreen.tap(at.x, at.y);
+      await page.waitForTimeout(40);
+    }
+    await expectRestingOn(page, 'Ousado');
+    await expect(page.getByRole('heading', { name: 'Ousado' })).toBeVisible();
+    await expect(page.getByRole('heading')).toHaveCount(1);
+  });
+
+  for (const taps of [2, 3]) {
+    test(`${taps} quick taps on the language and theme tiles each count, and the tiles say so`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await tab(page, 'configurações').click();
+      await expect(page.getByRole('heading', { name: 'configurações' })).toBeVisible();
+      const language = centre(await boxOf(page.getByRole('button', { name: /^linguagens: / })));
+      const theme = centre(await boxOf(page.getByRole('button', { name: /^tema: / })));
+      await slowCpu(page, 4);
+      for (let i = 0; i < taps; i++) {
+        await page.touchscreen.tap(theme.x, theme.y);
+        await page.waitForTimeout(30);
+      }
+      for (let i = 0; i < taps; i++) {
+        await page.touchscreen.tap(language.x, language.y);
+        await page.waitForTimeout(30);
+      }
+      const odd = taps % 2 === 1;
+      const [languageName, themeName] = odd
+        ? ['languages: English', 'Theme: light']
+        : ['linguagens: Português', 'tema: escuro'];
+      await expect(page.getByRole('button', { name: languageName, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: themeName, exact: true })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('@isDarkTheme'))).toBe(
+        odd ? 'false' : 'true',
+      );
+      // The glyph matches the theme: the same as a tile drawn afresh for it shows.
+      const glyph = () =>
+        page
+          .getByRole('button', { name: themeName, exact: true })
+          .locator('[aria-hidden="true"]')
+          .first()
+          .innerText();
+      const afterTaps = await glyph();
+      await tab(page, odd ? 'Normal' : 'Casual').click();
+      await tab(page, odd ? 'Configurations' : 'configurações').click();
+      expect(await glyph()).toBe(afterTaps);
     });
   }
 });
