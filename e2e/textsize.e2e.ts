@@ -235,3 +235,38 @@ test('at twice the font size the leave dialog keeps both labels inside their but
   await page.screenshot({ path: test.info().outputPath('leave-200.png') });
   await context.close();
 });
+
+test('at twice the font size on a small Android, a dialog taller than the frame scrolls to each control', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 320, height: 480 } });
+  const page = await context.newPage();
+  await rootFontSize(page, 32);
+  await startGame(page, 'Casual');
+  for (let place = 1; place <= 12; place++) {
+    await expectCounter(page, `${place}/100`);
+    await page.keyboard.press('ArrowRight');
+  }
+  const rating = page.getByRole('dialog', { name: 'Eu mereço 5 estrelas, né?' });
+  await rating.getByRole('radio', { name: /^2: / }).click();
+  await rating.getByRole('button', { name: 'Avaliar', exact: true }).click();
+  const feedback = page.getByRole('dialog', { name: 'Nos ajude a melhorar sua experiência' });
+  await expect(feedback.getByRole('textbox')).toBeVisible();
+  const frame = (await page.getByTestId('phone-frame').boundingBox())!;
+  for (const control of [
+    feedback.getByRole('button', { name: 'Voltar', exact: true }),
+    feedback.getByRole('textbox'),
+    feedback.getByRole('button', { name: 'Enviar', exact: true }),
+    feedback.getByRole('button', { name: 'Cancelar', exact: true }),
+  ]) {
+    await control.scrollIntoViewIfNeeded();
+    const box = (await control.boundingBox())!;
+    expect(box.y, String(control)).toBeGreaterThanOrEqual(frame.y - 0.5);
+    expect(box.y + box.height, String(control)).toBeLessThanOrEqual(frame.y + frame.height + 0.5);
+  }
+  await page.screenshot({ path: test.info().outputPath('feedback-320-200.png') });
+  // Still the dialog's own buttons: Cancelar closes it.
+  await feedback.getByRole('button', { name: 'Cancelar', exact: true }).click();
+  await expect(feedback).toHaveCount(0);
+  await context.close();
+});
