@@ -122,7 +122,7 @@ export function ApplicationModal({
               keyboardShouldPersistTaps="handled"
               showsVerticalScrollIndicator={false}
             >
-              <ColumnStartStart style={styles.titleBlock}>
+              <ColumnStartStart testID="modal-title-block" style={styles.titleBlock}>
                 {showBackButton ? (
                   <Pressable
                     accessibilityRole="button"
