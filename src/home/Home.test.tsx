@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import type { HomeScreenProps } from '../app/navigation';
 import { modes } from '../content/catalogue';
 import { getCards } from '../content/decks';
 import { THEME_KEY } from '../storage/schema';
+import { homeNavigation } from '../testing/navigation';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import { resetStore } from '../testing/store';
 import { settle } from '../testing/timers';
@@ -14,11 +14,7 @@ jest.mock('../platform/share');
 jest.mock('../platform/alert');
 
 function renderHome() {
-  const navigation = {
-    navigate: jest.fn(),
-    isFocused: () => true,
-    addListener: () => () => undefined,
-  } as unknown as HomeScreenProps['navigation'];
+  const navigation = homeNavigation();
   renderWithProviders(<Home navigation={navigation} route={{ key: 'home', name: 'Home' }} />);
   return navigation;
 }
