@@ -124,3 +124,47 @@ test.describe('hurried taps at 4× CPU', () => {
     });
   }
 });
+
+test('a double tap on the share tile opens one sheet and no alert', async ({ page }) => {
+  // A browser's share sheet: one at a time, a second refused while the first is up.
+  await page.addInitScript(() => {
+    let open = false;
+    let opened = 0;
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: () => {
+        if (open)
+          return Promise.reject(
+            new DOMException('An earlier share has not yet completed.', 'InvalidStateError'),
+          );
+        open = true;
+        opened += 1;
+        (window as unknown as { sheetsOpened: number }).sheetsOpened = opened;
+        return new Promise<void>((resolve) =>
+          setTimeout(() => {
+            open = false;
+            resolve();
+          }, 1000),
+        );
+      },
+    });
+  });
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await openApp(page);
+  await tab(page, 'configurações').click();
+  const share = page.getByRole('button', { name: 'Compartilhar', exact: true });
+  await share.dblclick();
+  await page.waitForTimeout(1500);
+  expect(alerts).toEqual([]);
+  expect(
+    await page.evaluate(() => (window as unknown as { sheetsOpened: number }).sheetsOpened),
+  ).toBe(1);
+  await share.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { sheetsOpened: number }).sheetsOpened))
+    .toBe(2);
+});
