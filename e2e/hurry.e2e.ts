@@ -168,3 +168,28 @@ test('a double tap on the share tile opens one sheet and no alert', async ({ pag
     .poll(() => page.evaluate(() => (window as unknown as { sheetsOpened: number }).sheetsOpened))
     .toBe(2);
 });
+
+test('a double tap on a store link opens one store page', async ({ page }) => {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+  await openApp(page);
+  const opened = () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+  await tab(page, 'configurações').click();
+  await page.getByRole('button', { name: 'Avaliar app', exact: true }).dblclick();
+  await tab(page, 'Mais Jogos').click();
+  await page
+    .getByRole('button', { name: /^Verificar na loja: / })
+    .first()
+    .dblclick();
+  await expect.poll(async () => (await opened()).length).toBe(2);
+  await page.waitForTimeout(300);
+  const links = await opened();
+  expect(links).toHaveLength(2);
+  expect(links[0]).not.toBe(links[1]);
+});
