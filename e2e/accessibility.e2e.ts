@@ -22,6 +22,9 @@ const LANGUAGES = {
     box: 'Escreva o que você achou do aplicativo',
     cancel: 'Cancelar',
     rate: 'Avaliar',
+    preview: 'Primeiras cartas',
+    languageTile: 'linguagens: Português',
+    themeTile: { dark: 'tema: escuro', light: 'tema: claro' },
   },
   'en-US': {
     settings: 'Configurations',
@@ -34,6 +37,9 @@ const LANGUAGES = {
     box: 'What did you think of the app?',
     cancel: 'Cancel',
     rate: 'Rate now',
+    preview: 'First cards',
+    languageTile: 'languages: English',
+    themeTile: { dark: 'Theme: dark', light: 'Theme: light' },
   },
 } as const;
 
@@ -107,6 +113,8 @@ for (const run of RUNS) {
     });
     await expect(page.getByRole('button', { name: texts.play, exact: true })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', run.language);
+    // The preview is a keyboard stop (its arrows scroll the cards): it says what it is.
+    await expect(page.getByRole('region', { name: texts.preview, exact: true })).toBeVisible();
     await check('mode page');
 
     await page.getByRole('tab', { name: texts.settings, exact: true }).click();
@@ -114,6 +122,10 @@ for (const run of RUNS) {
       'aria-selected',
       'true',
     );
+    await expect(
+      page.getByRole('button', { name: texts.themeTile[run.theme], exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: texts.languageTile, exact: true })).toBeVisible();
     await check('settings');
     await page.getByRole('tab', { name: texts.moreGames, exact: true }).click();
     await expect(page.getByRole('heading', { name: texts.moreGames })).toBeVisible();
@@ -138,8 +150,15 @@ for (const run of RUNS) {
     }
     const rating = page.getByRole('dialog', { name: texts.rating });
     await expect(rating).toBeVisible();
+    const stars = rating.getByRole('radiogroup', { name: texts.rating, exact: true });
+    await expect(stars.getByRole('radio')).toHaveCount(5);
+    await expect(stars.getByRole('radio', { checked: true })).toHaveCount(0);
     await check('rating dialog');
-    await rating.getByRole('button', { name: /^1: / }).click();
+    await stars.getByRole('radio', { name: /^4: / }).click();
+    await expect(stars.getByRole('radio', { checked: true })).toHaveAccessibleName(/^4: /);
+    await check('rating dialog, 4 stars');
+    await stars.getByRole('radio', { name: /^1: / }).click();
+    await expect(stars.getByRole('radio', { checked: true })).toHaveAccessibleName(/^1: /);
     await rating.getByRole('button', { name: texts.rate, exact: true }).click();
     await expect(page.getByRole('dialog', { name: texts.feedback })).toBeVisible();
     await expect(page.getByRole('textbox', { name: texts.box })).toBeVisible();

@@ -268,7 +268,7 @@ test.describe('beyond the frame', () => {
     await openApp(page, { '@isDarkTheme': 'false' });
     await expect.poll(pageColour).toBe('rgb(241, 241, 241)');
     await tab(page, 'configurações').click();
-    await page.getByRole('button', { name: 'tema', exact: true }).click();
+    await page.getByRole('button', { name: /^tema: / }).click();
     await expect.poll(pageColour).toBe('rgb(43, 43, 43)');
   });
 });

@@ -136,8 +136,9 @@ test('the language tile switches every text at once, and a reload keeps it', asy
   };
 
   await expect(heading(page, 'Configurations')).toBeVisible();
-  for (const caption of ['languages', 'Theme', 'share', 'Rate this app']) {
-    await expect(page.getByRole('button', { name: caption, exact: true })).toBeVisible();
+  // The language and theme tiles say what they are set to after their caption.
+  for (const name of ['languages: English', 'Theme: dark', 'share', 'Rate this app']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
   await expectEnglish();
   expect(await storedText(page, '@currentLangId')).toBe('"en-US"');

@@ -172,14 +172,14 @@ test.describe('a failing store', () => {
       expect(dialogs).toEqual([]);
 
       await tab(page, 'configurações').click();
-      await page.getByRole('button', { name: 'tema', exact: true }).click();
+      await page.getByRole('button', { name: /^tema: / }).click();
       await expect.poll(() => dialogs).toEqual([`alert: ${WRITE_FAILED}`]);
       await expect(page.getByText('configurações', { exact: true }).last()).toHaveCSS(
         'color',
         'rgb(45, 45, 45)',
       );
 
-      await page.getByRole('button', { name: 'linguagens', exact: true }).click();
+      await page.getByRole('button', { name: /^linguagens: / }).click();
       await expect.poll(() => dialogs).toHaveLength(2);
       expect(dialogs[1]).toBe(`alert: ${WRITE_FAILED}`);
       await expect(page.getByText('Configurations', { exact: true }).last()).toBeVisible();
@@ -381,7 +381,7 @@ test.describe('rough handling', () => {
     }) => {
       await openApp(page);
       await tab(page, 'configurações').click();
-      const tile = page.getByRole('button', { name: 'tema', exact: true });
+      const tile = page.getByRole('button', { name: /^tema: / });
       await tile.click({ clickCount: clicks, delay: 10 });
       const light = clicks % 2 === 1;
       await expect(page.getByText('configurações', { exact: true }).last()).toHaveCSS(
@@ -402,7 +402,7 @@ test.describe('rough handling', () => {
       await openApp(page);
       await tab(page, 'configurações').click();
       await page
-        .getByRole('button', { name: 'linguagens', exact: true })
+        .getByRole('button', { name: /^linguagens: / })
         .click({ clickCount: clicks, delay: 10 });
       const english = clicks % 2 === 1;
       await expect(
@@ -420,7 +420,7 @@ test.describe('rough handling', () => {
   }) => {
     await openApp(page, { '@currentLangId': '"fr-FR"' });
     await tab(page, 'configurações').click();
-    await page.getByRole('button', { name: 'linguagens', exact: true }).click();
+    await page.getByRole('button', { name: /^linguagens: / }).click();
     await expect(page.getByText('Configurations', { exact: true }).last()).toBeVisible();
     await expect.poll(() => storedText(page, '@currentLangId')).toBe('"en-US"');
   });
@@ -590,7 +590,7 @@ test('a whole session: every mode to its end, the rating answered, settings and 
       if (swiped === 12) {
         await expect(reviewDialog(page)).toBeVisible();
         await expectDialogs(page, 1);
-        await page.getByRole('button', { name: /^2: / }).click();
+        await page.getByRole('radio', { name: /^2: / }).click();
         await page.getByRole('button', { name: 'Avaliar', exact: true }).click();
         await expect(page.getByText(FEEDBACK_TITLE)).toBeVisible();
         await page
@@ -616,8 +616,8 @@ test('a whole session: every mode to its end, the rating answered, settings and 
 
   await leaveGame(page);
   await tab(page, 'configurações').click();
-  await page.getByRole('button', { name: 'tema', exact: true }).click();
-  await page.getByRole('button', { name: 'linguagens', exact: true }).click();
+  await page.getByRole('button', { name: /^tema: / }).click();
+  await page.getByRole('button', { name: /^linguagens: / }).click();
   await expect(page.getByText('Configurations', { exact: true }).last()).toBeVisible();
   expect(await storedText(page, '@isDarkTheme')).toBe('false');
   expect(await storedText(page, '@currentLangId')).toBe('"en-US"');

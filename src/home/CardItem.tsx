@@ -28,6 +28,8 @@ type Props = {
   readonly styles?: StyleProp<ViewStyle>;
   readonly showIcon?: boolean;
   readonly showLoading?: boolean;
+  /** What the tile is set to, read after its caption by assistive technology. */
+  readonly stateText?: string;
 };
 
 /** A settings tile: a glyph or image over a caption, with an on/off flag that flips on every tap. */
@@ -41,6 +43,7 @@ export default function CardItem({
   styles: bodyStyle,
   showIcon = true,
   showLoading = false,
+  stateText,
 }: Props) {
   const theme = useTheme();
   const [flag, setFlag] = useState(state);
@@ -55,6 +58,7 @@ export default function CardItem({
     <Button
       variant="tile"
       text={name}
+      accessibilityLabel={stateText ? `${name}: ${stateText}` : name}
       onPress={toggleIcon}
       containerStyle={bodyStyle}
       trailing={

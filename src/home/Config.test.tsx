@@ -37,6 +37,19 @@ it('cycles the language, the tile flag following', async () => {
   expect(flagOf('linguagens')).toBe(pt.icon);
 });
 
+it('the language and theme tiles say what they are set to, and follow a tap', async () => {
+  renderWithProviders(<Config />);
+  const label = (name: string) => tile(name).props.accessibilityLabel;
+  expect([label('linguagens'), label('tema')]).toEqual(['linguagens: Português', 'tema: escuro']);
+  fireEvent.press(tile('tema'));
+  expect(label('tema')).toBe('tema: claro');
+  fireEvent.press(tile('linguagens'));
+  await screen.findByText('Configurations');
+  expect([label('languages'), label('Theme')]).toEqual(['languages: English', 'Theme: light']);
+  // A tile without a state of its own is read by its caption alone.
+  expect(label('share')).toBe('share');
+});
+
 it('the share and rate tiles keep their glyph whatever their flag', () => {
   renderWithProviders(<Config />);
   const glyph = (name: string) => within(tile(name)).UNSAFE_getByProps({ size: 50 }).props.name;

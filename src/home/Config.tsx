@@ -6,11 +6,15 @@ import { appStoreLink, openUrl } from '../platform/links';
 import { shareContent } from '../platform/share';
 import { showToast } from '../platform/toast';
 import { usePreferences } from '../preferences/PreferencesContext';
-import { ColumnCenterStart } from '../ui/layout';
+import { PageScroll } from '../ui/PageScroll';
 import { PageTitle } from '../ui/PageTitle';
-import { RFValue } from '../ui/scaling';
+import { RFValue, textScale } from '../ui/scaling';
 import CardItem from './CardItem';
 import { chooseNewLanguage as nextLanguageId } from './chooseNewLanguage';
+
+// Two tiles a row hold their captions at the standard text size only ("Compartilhar" fills a
+// small phone's tile); a larger size gives each tile the row.
+const tile = textScale > 1 ? { width: '100%' as const } : undefined;
 
 // The share sheet's title stays Portuguese in every language.
 const SHARE_DIALOG_TITLE = 'Compartilhar esse aplicativo incrível.';
@@ -41,44 +45,48 @@ export default function Config() {
   const openStorePage = () => openUrl(appStoreLink()).catch(() => undefined);
 
   return (
-    <ColumnCenterStart style={styles.page}>
+    // Scrolls only when a large text size makes the tiles taller than the space they have.
+    <PageScroll>
       <PageTitle>{configPage.namePage}</PageTitle>
       <View style={styles.CardsContainer}>
         <CardItem
+          styles={tile}
           name={configPage.languages}
           defaultIcon="volume-medium"
           secondIcon="volume-off"
           image={language.icon}
+          stateText={configPage.languageName}
           onPress={chooseNewLanguage}
         />
         <CardItem
+          styles={tile}
           name={configPage.theme}
           defaultIcon="moon"
           secondIcon="sunny"
           state={theme.theme === 'light'}
+          stateText={theme.theme === 'light' ? configPage.lightTheme : configPage.darkTheme}
           onPress={toggleTheme}
         />
         <CardItem
+          styles={tile}
           name={configPage.share}
           defaultIcon="heart"
           secondIcon="heart"
           onPress={onShare}
         />
         <CardItem
+          styles={tile}
           name={configPage.rate}
           defaultIcon="star"
           secondIcon="star"
           onPress={openStorePage}
         />
       </View>
-    </ColumnCenterStart>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
-    height: '100%',
-  },
   CardsContainer: {
     width: '100%',
     marginTop: RFValue(14),

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import type { HomeScreenProps } from '../routes';
 import { modes } from '../content/catalogue';
 import { getCards } from '../content/decks';
 import { THEME_KEY } from '../storage/schema';
-import { fireEvent, renderWithProviders, screen, within } from '../testing/render';
+import { homeNavigation } from '../testing/navigation';
+import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import { resetStore } from '../testing/store';
 import { settle } from '../testing/timers';
 import Home from './Home';
@@ -14,7 +14,7 @@ jest.mock('../platform/share');
 jest.mock('../platform/alert');
 
 function renderHome() {
-  const navigation = { navigate: jest.fn() } as unknown as HomeScreenProps['navigation'];
+  const navigation = homeNavigation();
   renderWithProviders(<Home navigation={navigation} route={{ key: 'home', name: 'Home' }} />);
   return navigation;
 }
@@ -91,6 +91,28 @@ describe('Home', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('Game', { selectedTab: modes[5] });
     }
   });
+
+  // The page follows the tab bar a render later; a tap in between lands on the old page's button.
+  // Inside one act() the tab's update waits, so the second press meets the old page as it was.
+  it.each([
+    ['Extremo', modes[5]],
+    ['Festa', modes[1]],
+    ['configurações', undefined],
+  ])(
+    '"Jogar" pressed before the page follows a tap on %s opens what the bar shows',
+    async (label, mode) => {
+      const navigation = renderHome();
+      await pageTitle('Casual');
+      const oldPlay = screen.getByRole('button', { name: 'Jogar' });
+      act(() => {
+        fireEvent.press(tab(label));
+        fireEvent.press(oldPlay);
+      });
+      expect(tab(label)).toBeSelected();
+      if (mode) expect(navigation.navigate).toHaveBeenCalledWith('Game', { selectedTab: mode });
+      else expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('the theme tile shows the glyph of the current theme, also after leaving and coming back', async () => {
     renderHome();

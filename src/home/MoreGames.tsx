@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { buildSettings, type PromotedGameSettings } from '../buildSettings';
 import type { PromotedGameKey } from '../content/promotedGames';
@@ -6,8 +6,9 @@ import { openUrl, promotedGameLink } from '../platform/links';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { Button } from '../ui/Button';
 import { ColumnCenterStart, RowCenterStart } from '../ui/layout';
+import { PageScroll } from '../ui/PageScroll';
 import { PageTitle } from '../ui/PageTitle';
-import { RFValue } from '../ui/scaling';
+import { fixedText, RFText, RFValue } from '../ui/scaling';
 import { fonts } from '../ui/typography';
 import Separator from './Separator';
 
@@ -28,11 +29,7 @@ export default function MoreGames() {
   const text = { color: theme.textColor };
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={styles.page}
-      showsVerticalScrollIndicator={false}
-    >
+    <PageScroll>
       <PageTitle style={{ color: palette.moreGamesTitle }}>{moreGames.title}</PageTitle>
       <ColumnCenterStart mt={16}>
         {buildSettings.promotedGames.map((game) => {
@@ -60,19 +57,11 @@ export default function MoreGames() {
           );
         })}
       </ColumnCenterStart>
-    </ScrollView>
+    </PageScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: {
-    width: '100%',
-    height: '100%',
-  },
-  page: {
-    flexGrow: 1,
-    alignItems: 'center',
-  },
   GameContainer: {
     width: '100%',
     borderRadius: 18,
@@ -93,14 +82,14 @@ const styles = StyleSheet.create({
   },
   GameName: {
     fontFamily: fonts.display,
-    fontSize: RFValue(26),
-    lineHeight: RFValue(26),
+    fontSize: RFText(26),
+    lineHeight: RFText(26),
     marginLeft: 16,
     width: '80%',
   },
   GameDescription: {
     fontFamily: fonts.italic,
-    fontSize: RFValue(16),
+    fontSize: RFText(16),
     marginTop: RFValue(16),
     width: '100%',
     textAlign: 'left',
@@ -111,7 +100,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   storeButtonText: {
-    fontSize: 26,
+    fontSize: fixedText(26),
   },
   separator: {
     marginTop: 16,

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../preferences/PreferencesContext';
-import { RFValue } from '../ui/scaling';
+import { RFText } from '../ui/scaling';
 import { fonts } from '../ui/typography';
 
 type Props = {
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     flex: 2,
     textAlign: 'center',
     fontFamily: fonts.display,
-    fontSize: RFValue(36),
-    lineHeight: RFValue(50),
+    fontSize: RFText(36),
+    lineHeight: RFText(50),
   },
 });

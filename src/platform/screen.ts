@@ -22,6 +22,9 @@ export function measureScreen(): ScreenAtStart {
   };
 }
 
+/** The same, as it would be measured now; a phone has only its start-up report of the insets. */
+export const measureScreenNow: () => ScreenAtStart = measureScreen;
+
 /** The safe-area metrics the phone reported at start, for the provider's first render. */
 export function initialSafeAreaMetrics(): Metrics | null {
   return initialWindowMetrics;

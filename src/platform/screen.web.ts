@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { NO_INSETS, sanitiseInsets, type Insets, type ScreenAtStart } from './measurement';
+import type * as Native from './screen';
 
 /**
  * The page's safe-area insets (CSS `env(safe-area-inset-*)`, filled where the page covers a notch
@@ -35,6 +36,14 @@ export function measureScreen(): ScreenAtStart {
   const { width, height } = Dimensions.get('window');
   return { width, height, statusBarHeight: 0, os: 'web', version: 0, insets: insetsAtStart() };
 }
+
+/** The browser window and its insets as they are now, for a start that would happen now. */
+export function measureScreenNow(): ScreenAtStart {
+  const { width, height } = Dimensions.get('window');
+  return { width, height, statusBarHeight: 0, os: 'web', version: 0, insets: pageInsets() };
+}
+
+measureScreenNow satisfies typeof Native.measureScreenNow;
 
 /**
  * What the safe-area provider measures after its first render on the web, measured before it, so

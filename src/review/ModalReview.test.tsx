@@ -34,7 +34,7 @@ async function openDialog({ promptAvailable = false } = {}) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const star = (stars: number) => button(new RegExp(`^${stars}: `));
+const star = (stars: number) => screen.getByRole('radio', { name: new RegExp(`^${stars}: `) });
 const isOpen = () =>
   screen.queryByText(pt.reviewModal.title) !== null ||
   screen.queryByText(pt.badReviewModal.title) !== null;
@@ -62,8 +62,8 @@ describe('ModalReview, rating page', () => {
     fireEvent.press(star(4));
     expect(button(pt.rate)).toBeOnTheScreen();
     expect(screen.getByText(`${pt.reviewModal.rate4} 🍻`)).toBeOnTheScreen();
-    expect(star(4)).toBeSelected();
-    expect(star(5)).not.toBeSelected();
+    expect(star(4)).toBeChecked();
+    expect(star(5)).not.toBeChecked();
 
     fireEvent.press(star(5));
     expect(screen.getByText(`${pt.reviewModal.rate5} 😊💕`)).toBeOnTheScreen();
@@ -173,7 +173,7 @@ describe('ModalReview, feedback page', () => {
 
     fireEvent.press(button(pt.goBack));
     expect(screen.getByText(pt.reviewModal.title)).toBeOnTheScreen();
-    expect(star(3)).toBeSelected();
+    expect(star(3)).toBeChecked();
 
     fireEvent.press(button(pt.rate));
     expect(screen.queryByDisplayValue('meh')).toBeNull();

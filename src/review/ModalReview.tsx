@@ -130,6 +130,7 @@ export function ModalReview({ isVisible, setIsVisible }: Props) {
             rating={rating}
             captions={starCaptions(language)}
             onChange={setRating}
+            label={language.reviewModal.title}
             starSize={32}
             captionSize={16}
             style={rating === undefined ? styles.starsUnrated : styles.starsRated}

@@ -12,6 +12,8 @@ type Props = {
   /** One caption per star, the first for one star. */
   readonly captions: readonly string[];
   readonly onChange: (rating: number) => void;
+  /** The group's name for assistive technology. */
+  readonly label?: string;
   readonly starSize?: number;
   readonly captionSize?: number;
   readonly style?: StyleProp<ViewStyle>;
@@ -24,6 +26,7 @@ export function StarRating({
   rating,
   captions,
   onChange,
+  label,
   starSize = 32,
   captionSize = 16,
   style,
@@ -33,16 +36,17 @@ export function StarRating({
 
   return (
     <View style={[styles.control, style]}>
-      <RowCenterCenter>
+      {/* One choice of five: assistive technology reads which one is checked. */}
+      <RowCenterCenter role="radiogroup" aria-label={label}>
         {captions.map((starCaption, index) => {
           const stars = index + 1;
           const chosen = rating !== undefined && stars <= rating;
           return (
             <Pressable
               key={stars}
-              accessibilityRole="button"
-              accessibilityLabel={`${stars}: ${starCaption}`}
-              accessibilityState={{ selected: stars === rating }}
+              role="radio"
+              aria-label={`${stars}: ${starCaption}`}
+              aria-checked={stars === rating}
               onPress={() => onChange(stars)}
               style={styles.star}
             >

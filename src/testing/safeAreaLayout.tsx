@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import type { HomeScreenProps, GameScreenProps } from '../routes';
+import type { GameScreenProps } from '../routes';
 import { suffleAllArrays } from '../content/decks';
 import Game from '../game/Game';
 import { CARD_HEIGHT, CARD_MARGIN_TOP, deckAreaHeight, HEADER_HEIGHT } from '../game/geometry';
@@ -9,6 +9,7 @@ import Home from '../home/Home';
 import { tabGeometry } from '../home/tabbar/geometry';
 import type { ScreenAtStart } from '../platform/measurement';
 import { contentAtStart, marginBetweenContentAndNavBar, paddingBottom } from '../ui/scaling';
+import { homeNavigation } from './navigation';
 import { renderWithProviders, screen } from './render';
 import { settle } from './timers';
 
@@ -24,10 +25,7 @@ export function describeSafeAreaLayout(
 
   it('pads the screens’ content by the insets their own padding does not clear', async () => {
     renderWithProviders(
-      <Home
-        navigation={{ navigate: jest.fn() } as unknown as HomeScreenProps['navigation']}
-        route={{ key: 'home', name: 'Home' }}
-      />,
+      <Home navigation={homeNavigation()} route={{ key: 'home', name: 'Home' }} />,
     );
     await settle();
     expect(padding()).toMatchObject({ paddingTop: expected.top, paddingBottom: expected.bottom });

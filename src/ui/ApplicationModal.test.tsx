@@ -89,8 +89,7 @@ describe('ApplicationModal', () => {
 
   it('an empty title and description draw nothing and leave no space', () => {
     open({ title: '', description: '' });
-    const [titleBlock] = hostChildren(screen.getByTestId('modal-panel'));
-    expect(hostChildren(titleBlock)).toEqual([]);
+    expect(hostChildren(screen.getByTestId('modal-title-block'))).toEqual([]);
     expect(screen.queryByRole('button')).toBeNull();
   });
 

@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  ScrollView,
   View,
   type DimensionValue,
   type TextStyle,
@@ -114,73 +115,81 @@ export function ApplicationModal({
               height !== undefined && { height },
             ]}
           >
-            <ColumnStartStart style={styles.titleBlock}>
-              {showBackButton ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={language.goBack}
-                  onPress={() => handleOnBack?.()}
-                  style={rowCenterCenterCss({ mb: 8 })}
-                >
-                  <Ionicons aria-hidden name="chevron-back" size={18} color={theme.textColor} />
+            {/* Taller than the frame (a small phone, a large text size), it scrolls. */}
+            <ScrollView
+              style={styles.panelScroll}
+              contentContainerStyle={styles.panelContent}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              <ColumnStartStart testID="modal-title-block" style={styles.titleBlock}>
+                {showBackButton ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={language.goBack}
+                    onPress={() => handleOnBack?.()}
+                    style={rowCenterCenterCss({ mb: 8 })}
+                  >
+                    <Ionicons aria-hidden name="chevron-back" size={18} color={theme.textColor} />
+                    <Text
+                      selectable={false}
+                      style={[styles.GoBackButton, { color: theme.textColor }]}
+                    >
+                      {language.goBack}
+                    </Text>
+                  </Pressable>
+                ) : null}
+                {title ? (
+                  <Text
+                    {...focusTargetProps()}
+                    accessibilityRole="header"
+                    selectable={false}
+                    style={[styles.Header, { color: theme.textColor }]}
+                  >
+                    {title}
+                  </Text>
+                ) : null}
+                {description ? (
                   <Text
                     selectable={false}
-                    style={[styles.GoBackButton, { color: theme.textColor }]}
+                    style={[styles.description, { color: palette.dialogDescription }]}
                   >
-                    {language.goBack}
+                    {description}
                   </Text>
-                </Pressable>
-              ) : null}
-              {title ? (
-                <Text
-                  {...focusTargetProps()}
-                  accessibilityRole="header"
-                  selectable={false}
-                  style={[styles.Header, { color: theme.textColor }]}
-                >
-                  {title}
-                </Text>
-              ) : null}
-              {description ? (
-                <Text
-                  selectable={false}
-                  style={[styles.description, { color: palette.dialogDescription }]}
-                >
-                  {description}
-                </Text>
-              ) : null}
-            </ColumnStartStart>
+                ) : null}
+              </ColumnStartStart>
 
-            {children}
+              {children}
 
-            <RowCenterStart testID="modal-buttons" mt={16}>
-              {primaryButton ? (
-                <Button
-                  variant="primary"
-                  text={primaryButton.title}
-                  disabled={primaryButton.disabled}
-                  onPress={primaryButton.action}
-                  trailing={
-                    primaryButton.loading ? (
-                      <ActivityIndicator
-                        testID="modal-spinner"
-                        size="small"
-                        color={theme.backgroundColor}
-                        style={styles.spinner}
-                      />
-                    ) : null
-                  }
-                />
-              ) : null}
-              <GapComponent w={8} />
-              {secondaryButton ? (
-                <Button
-                  variant="secondary"
-                  text={secondaryButton.title}
-                  onPress={secondaryButton.action}
-                />
-              ) : null}
-            </RowCenterStart>
+              <RowCenterStart testID="modal-buttons" mt={16} style={styles.buttonRow}>
+                {primaryButton ? (
+                  <Button
+                    variant="primary"
+                    text={primaryButton.title}
+                    disabled={primaryButton.disabled}
+                    onPress={primaryButton.action}
+                    trailing={
+                      primaryButton.loading ? (
+                        <ActivityIndicator
+                          testID="modal-spinner"
+                          size="small"
+                          color={theme.backgroundColor}
+                          style={styles.spinner}
+                        />
+                      ) : null
+                    }
+                  />
+                ) : null}
+                <GapComponent w={8} />
+                {secondaryButton ? (
+                  <Button
+                    variant="secondary"
+                    text={secondaryButton.title}
+                    onPress={secondaryButton.action}
+                  />
+                ) : null}
+              </RowCenterStart>
+            </ScrollView>
           </View>
         </FrameBox>
       </View>
@@ -208,7 +217,15 @@ const styles = StyleSheet.create({
   },
   ModalView: {
     zIndex: 1,
+    maxHeight: '100%',
     borderRadius: 4,
+    alignItems: 'center',
+  },
+  panelScroll: {
+    flexGrow: 0,
+    alignSelf: 'stretch',
+  },
+  panelContent: {
     alignItems: 'center',
   },
   titleBlock: {
@@ -238,5 +255,10 @@ const styles = StyleSheet.create({
   },
   spinner: {
     marginLeft: 8,
+  },
+  // Two buttons share the row; when a large text size leaves no room for both labels, the second
+  // takes a row of its own.
+  buttonRow: {
+    flexWrap: 'wrap',
   },
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -100,6 +101,9 @@ const dialogBox: ViewStyle = {
   borderRadius: 4,
   marginTop: 12,
   flex: 1,
+  // In a browser, never narrower than the label's longest word: a row too narrow for both
+  // buttons then wraps (see the dialog's button row) rather than let a label run past its button.
+  ...Platform.select<ViewStyle>({ web: { minWidth: 'auto' } }),
 };
 
 const dialogLabel: TextStyle = {
@@ -124,7 +128,9 @@ const boxes = StyleSheet.create({
   secondary: { ...dialogBox, borderWidth: 1 },
   tile: {
     width: '42%',
-    height: 100,
+    // Taller when the user's text size needs it.
+    minHeight: 100,
+    paddingVertical: 4,
     borderRadius: RFValue(8),
     margin: 3,
     flexDirection: 'column',
@@ -145,8 +151,8 @@ const labels = StyleSheet.create({
   secondary: dialogLabel,
   tile: {
     fontFamily: fonts.display,
-    fontSize: RFValue(16),
-    lineHeight: RFValue(16),
+    fontSize: RFText(16),
+    lineHeight: RFText(16),
     width: '100%',
     textAlign: 'center',
   },

@@ -1,5 +1,5 @@
-import type { ScreenMeasurement } from '../platform/measurement';
-import { measureScreen } from '../platform/screen';
+import type { ScreenAtStart, ScreenMeasurement } from '../platform/measurement';
+import { measureScreen, measureScreenNow } from '../platform/screen';
 import { measureTextScale, SYSTEM_SCALES_TEXT } from '../platform/textScale';
 import { frameAtStartOf, type Frame } from './frame';
 
@@ -48,6 +48,8 @@ export function makeScaling(m: ScreenMeasurement) {
   return { deviceHeight, RFValue, RFPercentage, layout };
 }
 
+const frameOf = (s: ScreenAtStart): Frame => frameAtStartOf(s.os, s, s.insets, clearedTopOf(s));
+
 const screen = measureScreen();
 
 /**
@@ -55,9 +57,30 @@ const screen = measureScreen();
  * rotation, a resized browser window) do not change it. On the web the scaling is measured from
  * the frame, so a wide window gets a phone's sizes rather than a banner's.
  */
-export const frameAtStart: Frame = Object.freeze(
-  frameAtStartOf(screen.os, screen, screen.insets, clearedTopOf(screen)),
-);
+export const frameAtStart: Frame = Object.freeze(frameOf(screen));
+
+const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
+
+/** Whether two frames lay the app out alike: the same size, insets and space inside them. */
+export function sameFrame(a: Frame, b: Frame): boolean {
+  return (
+    near(a.size.width, b.size.width) &&
+    near(a.size.height, b.size.height) &&
+    near(a.content.width, b.content.width) &&
+    near(a.content.height, b.content.height) &&
+    (['top', 'right', 'bottom', 'left'] as const).every((side) =>
+      near(a.insets[side], b.insets[side]),
+    )
+  );
+}
+
+/**
+ * Whether the app, started now in the window as it has become, would be laid out in another
+ * frame than the one it was laid out in at start.
+ */
+export function startWouldDiffer(): boolean {
+  return !sameFrame(frameOf(measureScreenNow()), frameAtStart);
+}
 
 const measured: ScreenMeasurement =
   screen.os === 'web' ? { ...screen, ...frameAtStart.size } : screen;

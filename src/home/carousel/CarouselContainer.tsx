@@ -12,6 +12,8 @@ type Props = {
   readonly widthCard: number;
   readonly colorBorder: string;
   readonly containerStyle?: StyleProp<ViewStyle>;
+  /** The strip's name for assistive technology; a keyboard stop has to say what it is. */
+  readonly label?: string;
 };
 
 // cardBackgroundDark.png and cardBackgroundLight.png are 640 × 220.
@@ -24,6 +26,7 @@ export default function CarouselContainer({
   widthCard,
   colorBorder,
   containerStyle,
+  label,
 }: Props) {
   const theme = useTheme();
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -61,6 +64,8 @@ export default function CarouselContainer({
         horizontal
         // A tab stop, so the keyboard's arrows can scroll through the cards.
         focusable
+        role="region"
+        aria-label={label}
         pagingEnabled
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
@@ -97,7 +102,8 @@ export default function CarouselContainer({
 const styles = StyleSheet.create({
   Container: {
     width: '100%',
-    height: 110,
+    // Taller when the user's text size needs it.
+    minHeight: 110,
     borderWidth: 2,
     borderRadius: 8,
     alignItems: 'center',

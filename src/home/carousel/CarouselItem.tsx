@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { QuestionCard } from '../../content/types';
 import { usePreferences } from '../../preferences/PreferencesContext';
+import { fixedText } from '../../ui/scaling';
 import { fonts } from '../../ui/typography';
 
 type Props = {
@@ -30,14 +31,14 @@ export default function CarouselItem({ item, color, widthCard }: Props) {
 
 const styles = StyleSheet.create({
   ContainerCarousel: {
-    height: 100,
+    minHeight: 100,
     padding: 12,
     alignItems: 'center',
     justifyContent: 'center',
   },
   CarouselText: {
     fontFamily: fonts.question,
-    fontSize: 16,
+    fontSize: fixedText(16),
     textAlign: 'center',
   },
 });

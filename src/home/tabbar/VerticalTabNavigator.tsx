@@ -7,13 +7,7 @@ import { useTheme } from '../../preferences/PreferencesContext';
 import { USE_NATIVE_DRIVER } from '../../ui/motion';
 import { marginBetweenContentAndNavBar } from '../../ui/scaling';
 import { useReducedMotion } from '../../ui/useReducedMotion';
-import {
-  badgeRestLeft,
-  badgeTop,
-  initialHorizontal,
-  initialVertical,
-  tabGeometry,
-} from './geometry';
+import { badgeRestLeft, badgeTop, entryPosition, initialHorizontal, tabGeometry } from './geometry';
 import { barOutline } from './outline';
 import StaticTabbar from './StaticTabbar';
 import { tabIcon } from './tabIcon';
@@ -35,7 +29,10 @@ type Props = {
 export default function VerticalTabNavigator({ mocks, selectedTab, setSelectedTab }: Props) {
   const theme = useTheme();
   const reduceMotion = useReducedMotion();
-  const [vertical] = useState(() => new Animated.Value(initialVertical(tabGeometry)));
+  // The first mode at a start; the entry a relayout handed over after one.
+  const [vertical] = useState(
+    () => new Animated.Value(entryPosition(tabGeometry, mocks, selectedTab)),
+  );
   // Without motion the badge is drawn at rest from the first frame.
   const [horizontal] = useState(
     () =>

@@ -1,4 +1,5 @@
 import { modes } from '../../content/catalogue';
+import type { Catalogue, CatalogueEntry, Mode } from '../../content/types';
 import { paddingBottom, paddingTop, RFPercentage, RFValue, contentAtStart } from '../../ui/scaling';
 
 /** Insets of the tab column above the first tab and below the last. */
@@ -77,6 +78,18 @@ export function modePosition(g: ColumnMetrics, index: number): number {
 
 export function bottomMenuPosition(g: ColumnMetrics): number {
   return -marginBottom - g.tabHeight / 2 - slot(g) / 2;
+}
+
+/** The position of any entry of the catalogue; an entry it does not hold counts as the first mode. */
+export function entryPosition(
+  g: ColumnMetrics,
+  catalogue: Catalogue,
+  entry: CatalogueEntry,
+): number {
+  const [topMenu, bottomMenu] = catalogue.menus;
+  if (entry === topMenu) return topMenuPosition(g);
+  if (entry === bottomMenu) return bottomMenuPosition(g);
+  return modePosition(g, Math.max(0, catalogue.modes.indexOf(entry as Mode)));
 }
 
 /** The drawing starts shifted to the first mode. */

@@ -20,11 +20,18 @@ export type LanguageTable = {
   readonly nextCard: string;
   /** Shown when the game's code could not be loaded (offline before it was ever cached). */
   readonly gameUnavailable: string;
+  /** What assistive technology calls the mode page's preview of the first cards. */
+  readonly previewCards: string;
   readonly configPage: {
     readonly namePage: string;
     readonly languages: string;
     readonly audio: string;
     readonly theme: string;
+    /** The language tile's state, read after its caption: this table's own language, by name. */
+    readonly languageName: string;
+    /** The theme tile's state, read after its caption. */
+    readonly darkTheme: string;
+    readonly lightTheme: string;
     readonly share: string;
     /** Shown when sharing fell back to copying the message. */
     readonly copied: string;
