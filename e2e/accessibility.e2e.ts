@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
+import { touchPanel } from './device-helpers';
 import { openApp, watchForTrouble } from './helpers';
 import { cardOnScreen, expectCounter, startGame, swipeCard, untilStill } from './game-helpers';
 
@@ -198,15 +199,7 @@ test.describe('the card as a button', () => {
       if (!box) throw new Error('no card');
       const x = Math.round(box.x + box.width / 2);
       const y = Math.round(box.y + box.height / 2);
-      const session = await page.context().newCDPSession(page);
-      const touch = (
-        type: 'touchStart' | 'touchMove' | 'touchEnd',
-        points: { x: number; y: number }[],
-      ) =>
-        session.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: points.map((point) => ({ ...point, id: 1 })),
-        });
+      const { touch, detach } = await touchPanel(page);
 
       await touch('touchStart', [{ x, y }]);
       await page.waitForTimeout(60);
@@ -226,7 +219,7 @@ test.describe('the card as a button', () => {
       await page.mouse.move(x + 3, y - 3, { steps: 3 });
       await page.mouse.up();
       await stillAt(page, '1/100');
-      await session.detach();
+      await detach();
 
       // A click with no press before it, as an assistive technology may send.
       await card.dispatchEvent('click');
