@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 
 import { showToast } from '../platform/toast';
 import { pt } from '../preferences/languages/pt';
-import { renderWithProviders, screen, waitFor } from '../testing/render';
+import { act, renderWithProviders, screen, waitFor } from '../testing/render';
+import { deferred } from '../testing/timers';
 import { lazyGameScreen } from './LazyGameRoute';
 import type { GameScreenProps } from './navigation';
 
@@ -15,6 +16,17 @@ function gameProps() {
 const Game = () => <Text>game</Text>;
 
 jest.mock('../platform/toast');
+jest.mock('../platform/backButton', () => {
+  const listeners = new Set<() => boolean>();
+  return {
+    listeners,
+    addBackListener: (handler: () => boolean) => {
+      listeners.add(handler);
+      return () => listeners.delete(handler);
+    },
+  };
+});
+const backListeners: Set<() => boolean> = jest.requireMock('../platform/backButton').listeners;
 
 it('goes back home with a notice when the game cannot load, and loads it the next time it is opened', async () => {
   const load = jest
@@ -48,4 +60,24 @@ it('draws a screen loaded ahead in its first frame, with no fallback and no seco
   renderWithProviders(<LazyScreen {...gameProps().props} />);
   expect(screen.getByText('game')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it("shows the game's cover at once while its code loads, and a back press then goes home", async () => {
+  const code = deferred<{ default: typeof Game }>();
+  const LazyScreen = lazyGameScreen(() => code.promise);
+  const { navigation, props } = gameProps();
+  renderWithProviders(<LazyScreen {...props} />);
+  expect(screen.getByTestId('game-backdrop')).toBeOnTheScreen();
+  expect(backListeners.size).toBe(1);
+
+  let answers: boolean[] = [];
+  act(() => {
+    answers = [...backListeners].map((listener) => listener());
+  });
+  expect(answers).toEqual([true]);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+  code.resolve({ default: Game });
+  expect(await screen.findByText('game')).toBeOnTheScreen();
+  expect(backListeners.size).toBe(0);
 });

@@ -13,7 +13,7 @@ import { fingerOn, playCard, watchDeckGestures } from '../testing/deck';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import { resetStore } from '../testing/store';
 import { testDeck, testDecks } from '../testing/testDecks';
-import { advance, settle } from '../testing/timers';
+import { advance, deferred, settle } from '../testing/timers';
 import Game from './Game';
 
 jest.mock('../platform/backButton', () => {
@@ -54,9 +54,25 @@ jest.mock('../platform/keepAwake', () => {
 });
 jest.mock('../platform/haptics');
 
+// The deck's drawing can be held back, as a slow phone holds the frames after the cover.
+jest.mock('./Swipper', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./Swipper')>('./Swipper');
+  const held: { until: Promise<void> | null } = { until: null };
+  return {
+    ...actual,
+    held,
+    Swipper: (props: Parameters<typeof actual.Swipper>[0]) => {
+      if (held.until) throw held.until;
+      return createElement(actual.Swipper, props);
+    },
+  };
+});
+
 /** Wake locks held now: taken and not yet given back. */
 const wakeLocks: { count: number } = jest.requireMock('../platform/keepAwake').holds;
 const backListeners: Set<() => boolean> = jest.requireMock('../platform/backButton').listeners;
+const heldDeck: { until: Promise<void> | null } = jest.requireMock('./Swipper').held;
 const keyListeners: Set<(key: DeckKey) => boolean> =
   jest.requireMock('../platform/keyboard').listeners;
 const pressKey = (key: DeckKey) => {
@@ -229,6 +245,33 @@ describe('Game', () => {
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
     expect(backListeners.size).toBe(0);
   });
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s hears the back button from its first frame, before its content; the cover waits whole until then',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const drawn = deferred<void>();
+      heldDeck.until = drawn.promise;
+      await renderGame(2);
+      await advance(1000);
+      expect(screen.queryByLabelText(/^Pergunta /)).toBeNull();
+      expect(StyleSheet.flatten(screen.getByTestId('game-backdrop').props.style)).toMatchObject({
+        opacity: 1,
+        zIndex: 100,
+      });
+
+      expect(pressHardwareBack()).toEqual([true]);
+      expect(pressHardwareBack()).toEqual([true]);
+      heldDeck.until = null;
+      drawn.resolve();
+      await settle();
+      // Still in the game, on its first card, asking once whether to leave.
+      showsCard(2, 1, 110);
+      expect(screen.getAllByText('Calma lá')).toHaveLength(1);
+      await advance(700);
+      expect(StyleSheet.flatten(screen.getByTestId('game-backdrop').props.style).zIndex).toBe(0);
+    },
+  );
 
   it('keeps the decks it was first given', async () => {
     const received: QuestionCard[][][] = [];
