@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 
 import { showToast } from '../platform/toast';
 import { pt } from '../preferences/languages/pt';
-import { act, renderWithProviders, screen, waitFor } from '../testing/render';
+import { backListenerCount, pressBack } from '../testing/backButton';
+import { renderWithProviders, screen, waitFor } from '../testing/render';
 import { deferred } from '../testing/timers';
 import { lazyGameScreen } from './LazyGameRoute';
 import type { GameScreenProps } from './navigation';
@@ -16,17 +17,7 @@ function gameProps() {
 const Game = () => <Text>game</Text>;
 
 jest.mock('../platform/toast');
-jest.mock('../platform/backButton', () => {
-  const listeners = new Set<() => boolean>();
-  return {
-    listeners,
-    addBackListener: (handler: () => boolean) => {
-      listeners.add(handler);
-      return () => listeners.delete(handler);
-    },
-  };
-});
-const backListeners: Set<() => boolean> = jest.requireMock('../platform/backButton').listeners;
+jest.mock('../platform/backButton', () => jest.requireActual('../testing/backButton').backButton);
 
 it('goes back home with a notice when the game cannot load, and loads it the next time it is opened', async () => {
   const load = jest
@@ -68,16 +59,12 @@ it("shows the game's cover at once while its code loads, and a back press then g
   const { navigation, props } = gameProps();
   renderWithProviders(<LazyScreen {...props} />);
   expect(screen.getByTestId('game-backdrop')).toBeOnTheScreen();
-  expect(backListeners.size).toBe(1);
+  expect(backListenerCount()).toBe(1);
 
-  let answers: boolean[] = [];
-  act(() => {
-    answers = [...backListeners].map((listener) => listener());
-  });
-  expect(answers).toEqual([true]);
+  expect(pressBack()).toEqual([true]);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 
   code.resolve({ default: Game });
   expect(await screen.findByText('game')).toBeOnTheScreen();
-  expect(backListeners.size).toBe(0);
+  expect(backListenerCount()).toBe(0);
 });

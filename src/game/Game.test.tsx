@@ -9,6 +9,7 @@ import { tickPlayedCard } from '../platform/haptics';
 import { keepScreenAwake } from '../platform/keepAwake';
 import type { DeckKey } from '../platform/keyboard';
 import { REVIEWED_KEY } from '../storage/schema';
+import { backListenerCount, pressBack } from '../testing/backButton';
 import { fingerOn, playCard, watchDeckGestures } from '../testing/deck';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import { resetStore } from '../testing/store';
@@ -16,16 +17,7 @@ import { testDeck, testDecks } from '../testing/testDecks';
 import { advance, deferred, settle } from '../testing/timers';
 import Game from './Game';
 
-jest.mock('../platform/backButton', () => {
-  const listeners = new Set<() => boolean>();
-  return {
-    listeners,
-    addBackListener: (handler: () => boolean) => {
-      listeners.add(handler);
-      return () => listeners.delete(handler);
-    },
-  };
-});
+jest.mock('../platform/backButton', () => jest.requireActual('../testing/backButton').backButton);
 
 jest.mock('../platform/keyboard', () => {
   const listeners = new Set<(mockKey: string) => boolean>();
@@ -71,7 +63,6 @@ jest.mock('./Swipper', () => {
 
 /** Wake locks held now: taken and not yet given back. */
 const wakeLocks: { count: number } = jest.requireMock('../platform/keepAwake').holds;
-const backListeners: Set<() => boolean> = jest.requireMock('../platform/backButton').listeners;
 const heldDeck: { until: Promise<void> | null } = jest.requireMock('./Swipper').held;
 const keyListeners: Set<(key: DeckKey) => boolean> =
   jest.requireMock('../platform/keyboard').listeners;
@@ -79,13 +70,6 @@ const pressKey = (key: DeckKey) => {
   let answers: boolean[] = [];
   act(() => {
     answers = [...keyListeners].map((listener) => listener(key));
-  });
-  return answers;
-};
-const pressHardwareBack = () => {
-  let answers: boolean[] = [];
-  act(() => {
-    answers = [...backListeners].map((listener) => listener());
   });
   return answers;
 };
@@ -139,7 +123,6 @@ const reviewTitle = 'Eu mereço 5 estrelas, né?';
 describe('Game', () => {
   beforeEach(async () => {
     await resetStore();
-    backListeners.clear();
     keyListeners.clear();
     jest.mocked(tickPlayedCard).mockClear();
   });
@@ -224,12 +207,12 @@ describe('Game', () => {
   it('guards the way back: the back button opens the leave dialog once and is always handled', async () => {
     await renderGame(3);
     playCard(2);
-    expect(backListeners.size).toBe(1);
+    expect(backListenerCount()).toBe(1);
 
-    expect(pressHardwareBack()).toEqual([true]);
+    expect(pressBack()).toEqual([true]);
     expect(screen.getByText('Calma lá')).toBeOnTheScreen();
     // Now the open dialog listens too, and both answer "handled".
-    expect(pressHardwareBack()).toEqual([true, true]);
+    expect(pressBack()).toEqual([true, true]);
     expect(screen.getAllByText('Calma lá')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Cancelar'));
@@ -243,7 +226,7 @@ describe('Game', () => {
     expect(screen.queryByText('Calma lá')).toBeNull();
     expect(screen.queryByLabelText(/Pergunta/)).toBeNull();
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
-    expect(backListeners.size).toBe(0);
+    expect(backListenerCount()).toBe(0);
   });
 
   it.each(['ios', 'android', 'web'] as const)(
@@ -260,8 +243,8 @@ describe('Game', () => {
         zIndex: 100,
       });
 
-      expect(pressHardwareBack()).toEqual([true]);
-      expect(pressHardwareBack()).toEqual([true]);
+      expect(pressBack()).toEqual([true]);
+      expect(pressBack()).toEqual([true]);
       heldDeck.until = null;
       drawn.resolve();
       await settle();
