@@ -139,7 +139,7 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
   return (
     <Background>
       <Backdrop fading={contentDrawn} />
-      {/* Neither dialog can open before the content it answers is drawn. */}
+      {/* Drawn with the content: a back press before it opens the leave dialog as it comes. */}
       {contentDrawn && (
         <>
           <ModalReview isVisible={reviewVisible} setIsVisible={openReview} />
