@@ -89,9 +89,13 @@ test.describe('the way into the game', () => {
     await expect(page).toHaveURL(new RegExp(`${BEFORE}$`));
   });
 
-  test('no frame of the opening shows the cover thinned over no card', async ({ page }) => {
+  test('no frame of the opening shows the cover thinned over no card, on a slow phone', async ({
+    page,
+  }) => {
     await openApp(page);
     await page.getByRole('tab', { name: 'Crush', exact: true }).click();
+    const session = await page.context().newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     // Each sample is taken after the frame's animation callbacks and layout, just before its paint.
     await page.evaluate(() => {
       type Sample = { cover: number | null; card: boolean };
