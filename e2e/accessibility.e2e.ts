@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { createRequire } from 'node:module';
 
+import { touchPanel } from './device-helpers';
 import { openApp, watchForTrouble } from './helpers';
 import { cardOnScreen, expectCounter, startGame, swipeCard, untilStill } from './game-helpers';
 
@@ -172,7 +173,7 @@ for (const run of RUNS) {
 }
 
 test.describe('the card as a button', () => {
-  test('named by its statement and place; Enter, Space and a click each play exactly one card, and the focus stays on the card', async ({
+  test('named by its statement and place; Enter, Space and the arrows each play exactly one card, and the focus stays on the card', async ({
     page,
   }) => {
     await startGame(page, 'Festa');
@@ -189,13 +190,80 @@ test.describe('the card as a button', () => {
     await expectCounter(page, '3/110');
     await page.keyboard.press('ArrowRight');
     await expectCounter(page, '4/110');
-    await expect(cardOnScreen(page)).toBeFocused();
-
-    await cardOnScreen(page).click();
+    await page.keyboard.press('ArrowLeft');
     await expectCounter(page, '5/110');
+    await expect(cardOnScreen(page)).toBeFocused();
     // Nothing more comes of any of these presses once the card has grown in.
     await untilStill(page, cardOnScreen(page));
     await expectCounter(page, '5/110');
+  });
+
+  test.describe('on a touch screen', () => {
+    test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+
+    /** The counter after the card has had time to go, were it going. */
+    async function stillAt(page: Page, counter: string) {
+      await page.waitForTimeout(400);
+      await untilStill(page, cardOnScreen(page));
+      await expectCounter(page, counter);
+    }
+
+    test('a finger tap, a mouse click and a press that moves 3 px play nothing; an assistive activation plays one card', async ({
+      page,
+    }) => {
+      await startGame(page, 'Casual');
+      await expectCounter(page, '1/100');
+      const card = cardOnScreen(page);
+      const box = await card.boundingBox();
+      if (!box) throw new Error('no card');
+      const x = Math.round(box.x + box.width / 2);
+      const y = Math.round(box.y + box.height / 2);
+      const { touch, detach } = await touchPanel(page);
+
+      await touch('touchStart', [{ x, y }]);
+      await page.waitForTimeout(60);
+      await touch('touchEnd', []);
+      await stillAt(page, '1/100');
+
+      await touch('touchStart', [{ x, y }]);
+      await touch('touchMove', [{ x: x + 3, y: y + 3 }]);
+      await touch('touchEnd', []);
+      await stillAt(page, '1/100');
+
+      await page.mouse.click(x, y);
+      await stillAt(page, '1/100');
+
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + 3, y - 3, { steps: 3 });
+      await page.mouse.up();
+      await stillAt(page, '1/100');
+      await detach();
+
+      // A click with no press before it, as an assistive technology may send.
+      await card.dispatchEvent('click');
+      await expectCounter(page, '2/100');
+      await stillAt(page, '2/100');
+      // A click on the new card, which appeared under the resting mouse, is still a click.
+      await page.mouse.down();
+      await page.mouse.up();
+      await stillAt(page, '2/100');
+
+      // A screen reader's activation in Chromium: press, release and click at the card's centre,
+      // all in one go, with no pointer over the card (the mouse has gone to the title).
+      await page.mouse.move(x, 20);
+      await cardOnScreen(page).evaluate((element) => {
+        const init = { bubbles: true, cancelable: true, composed: true, button: 0 };
+        element.dispatchEvent(new PointerEvent('pointerdown', { ...init, pointerType: 'mouse' }));
+        element.dispatchEvent(new MouseEvent('mousedown', init));
+        element.dispatchEvent(new PointerEvent('pointerup', { ...init, pointerType: 'mouse' }));
+        element.dispatchEvent(new MouseEvent('mouseup', init));
+        element.dispatchEvent(new MouseEvent('click', { ...init, detail: 1 }));
+      });
+      await expectCounter(page, '3/100');
+      await stillAt(page, '3/100');
+      await expect(cardOnScreen(page)).toHaveAttribute('aria-label', /, 3 de 100$/);
+    });
   });
 
   test('a card dragged away by the mouse hands the focus to nobody, and the keys still play', async ({

@@ -36,22 +36,29 @@ export async function fingerSwipe(page: Page, target: Locator, finger: Finger): 
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height / 2);
   const { dx, dy = 0, steps = 12, stepMs = 16, cancel = false } = finger;
-  const session: CDPSession = await page.context().newCDPSession(page);
-  const touch = (
-    type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel',
-    points: { x: number; y: number }[],
-  ) =>
-    session.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: points.map((point) => ({ ...point, id: 1 })),
-    });
+  const { touch, detach } = await touchPanel(page);
   await touch('touchStart', [{ x, y }]);
   for (let i = 1; i <= steps; i++) {
     await page.waitForTimeout(stepMs);
     await touch('touchMove', [{ x: x + (dx * i) / steps, y: y + (dy * i) / steps }]);
   }
   await touch(cancel ? 'touchCancel' : 'touchEnd', []);
-  await session.detach();
+  await detach();
+}
+
+export type TouchType = 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel';
+
+/** One finger (id 1) on the touch screen through the DevTools protocol, as the browser takes a real one. */
+export async function touchPanel(page: Page) {
+  const session: CDPSession = await page.context().newCDPSession(page);
+  return {
+    touch: (type: TouchType, points: { x: number; y: number }[]) =>
+      session.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: points.map((point) => ({ ...point, id: 1 })),
+      }),
+    detach: () => session.detach(),
+  };
 }
 
 export type Box = { x: number; y: number; width: number; height: number };

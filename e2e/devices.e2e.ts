@@ -271,4 +271,36 @@ test.describe('beyond the frame', () => {
     await page.getByRole('button', { name: /^tema: / }).click();
     await expect.poll(pageColour).toBe('rgb(43, 43, 43)');
   });
+
+  test('the frame reads as a device: rounded, edged in the theme’s ink, lifted by a shadow', async ({
+    page,
+  }) => {
+    const look = () =>
+      page.getByTestId('phone-frame').evaluate((frame) => {
+        const edge = frame.lastElementChild as HTMLElement;
+        return {
+          radius: parseFloat(getComputedStyle(frame).borderTopLeftRadius),
+          shadow: getComputedStyle(frame).boxShadow,
+          edge: getComputedStyle(edge).borderTopColor,
+          edgeWidth: getComputedStyle(edge).borderTopWidth,
+        };
+      });
+    await openApp(page);
+    expect(await look()).toMatchObject({
+      radius: 28,
+      shadow: expect.stringMatching(/rgba\(0, 0, 0/),
+      edge: 'rgb(245, 245, 245)',
+      edgeWidth: '1px',
+    });
+    await tab(page, 'configurações').click();
+    await page.getByRole('button', { name: 'tema', exact: true }).click();
+    await expect.poll(async () => (await look()).edge).toBe('rgb(45, 45, 45)');
+  });
+});
+
+test('on a phone the frame is the screen: no corners, no edge', async ({ page }) => {
+  await openApp(page);
+  const frame = page.getByTestId('phone-frame');
+  await expect(frame).toHaveCSS('border-top-left-radius', '0px');
+  await expect(frame).toHaveCSS('box-shadow', 'none');
 });

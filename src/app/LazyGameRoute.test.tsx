@@ -2,7 +2,9 @@ import { Text } from 'react-native';
 
 import { showToast } from '../platform/toast';
 import { pt } from '../preferences/languages/pt';
+import { backListenerCount, pressBack } from '../testing/backButton';
 import { renderWithProviders, screen, waitFor } from '../testing/render';
+import { deferred } from '../testing/timers';
 import { lazyGameScreen } from './LazyGameRoute';
 import type { GameScreenProps } from '../routes';
 
@@ -15,6 +17,7 @@ function gameProps() {
 const Game = () => <Text>game</Text>;
 
 jest.mock('../platform/toast');
+jest.mock('../platform/backButton', () => jest.requireActual('../testing/backButton').backButton);
 
 it('goes back home with a notice when the game cannot load, and loads it the next time it is opened', async () => {
   const load = jest
@@ -48,4 +51,20 @@ it('draws a screen loaded ahead in its first frame, with no fallback and no seco
   renderWithProviders(<LazyScreen {...gameProps().props} />);
   expect(screen.getByText('game')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+it("shows the game's cover at once while its code loads, and a back press then goes home", async () => {
+  const code = deferred<{ default: typeof Game }>();
+  const LazyScreen = lazyGameScreen(() => code.promise);
+  const { navigation, props } = gameProps();
+  renderWithProviders(<LazyScreen {...props} />);
+  expect(screen.getByTestId('game-backdrop')).toBeOnTheScreen();
+  expect(backListenerCount()).toBe(1);
+
+  expect(pressBack()).toEqual([true]);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+  code.resolve({ default: Game });
+  expect(await screen.findByText('game')).toBeOnTheScreen();
+  expect(backListenerCount()).toBe(0);
 });

@@ -2,6 +2,7 @@ import {
   Component,
   lazy,
   Suspense,
+  useCallback,
   useEffect,
   useState,
   type ComponentType,
@@ -9,6 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GameCover } from '../game/GameCover';
 import { reloadIntoNewerBuild } from '../platform/appUpdate';
 import { showToast } from '../platform/toast';
 import { usePreferences, useTheme } from '../preferences/PreferencesContext';
@@ -64,6 +66,9 @@ export function lazyGameScreen(load: Load) {
     const { language } = usePreferences();
     // One component for the screen's whole life: a switch would remount it.
     const [Ready] = useState(() => loaded ?? Screen);
+    const goHome = useCallback(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+    }, [navigation]);
     return (
       <LoadFailure
         onFailure={() => {
@@ -74,7 +79,7 @@ export function lazyGameScreen(load: Load) {
           });
         }}
       >
-        <Suspense fallback={<GameFallback />}>
+        <Suspense fallback={<GameCover onBack={goHome} />}>
           <Ready {...props} />
         </Suspense>
       </LoadFailure>

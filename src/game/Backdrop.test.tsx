@@ -20,7 +20,7 @@ describe('Backdrop', () => {
   afterEach(() => jest.useRealTimers());
 
   it('covers the screen, then drops under the content and lets taps through after 600 ms', () => {
-    renderWithProviders(<Backdrop />);
+    renderWithProviders(<Backdrop fading />);
     expect(coverStyle()).toMatchObject({ zIndex: 100, pointerEvents: 'auto', opacity: 1 });
 
     act(() => jest.advanceTimersByTime(400));
@@ -29,9 +29,21 @@ describe('Backdrop', () => {
     expect(coverStyle()).toMatchObject({ zIndex: 0, pointerEvents: 'none', opacity: 0 });
   });
 
+  it('stays whole until what it covers is drawn, and only then fades', () => {
+    const { rerender } = renderWithProviders(<Backdrop fading={false} />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(coverStyle()).toMatchObject({ zIndex: 100, pointerEvents: 'auto', opacity: 1 });
+    rerender(<Backdrop fading />);
+    act(() => jest.advanceTimersByTime(300));
+    expect(coverStyle().opacity).toBeGreaterThan(0);
+    expect(coverStyle().opacity).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(350));
+    expect(coverStyle()).toMatchObject({ zIndex: 0, pointerEvents: 'none', opacity: 0 });
+  });
+
   it('fades in 150 ms when less motion is asked for', () => {
     askForLessMotion();
-    renderWithProviders(<Backdrop />);
+    renderWithProviders(<Backdrop fading />);
     act(() => jest.advanceTimersByTime(100));
     expect(coverStyle().zIndex).toBe(100);
     act(() => jest.advanceTimersByTime(100));
@@ -43,7 +55,7 @@ describe('Backdrop', () => {
     ['light', 'false', '#fff'],
   ])('is the colour of the %s theme', async (_, stored, colour) => {
     await resetStore(stored ? { [THEME_KEY]: stored } : {});
-    renderWithProviders(<Backdrop />);
+    renderWithProviders(<Backdrop fading />);
     await settle();
     expect(coverStyle().backgroundColor).toBe(colour);
   });

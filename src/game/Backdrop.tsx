@@ -8,8 +8,13 @@ import { useReducedMotion } from '../ui/useReducedMotion';
 const FADE_MS = 600;
 const REDUCED_FADE_MS = 150;
 
+type Props = {
+  /** Whether what it covers is drawn: the fade starts only then, never over an empty screen. */
+  readonly fading: boolean;
+};
+
 /** The cover the game screen fades in from. */
-export function Backdrop() {
+export function Backdrop({ fading }: Props) {
   const palette = usePalette();
   const [opacity] = useState(() => new Animated.Value(1));
   const [dropped, setDropped] = useState(false);
@@ -17,6 +22,7 @@ export function Backdrop() {
 
   // A preference that changes mid-fade restarts the fade from where it stands.
   useEffect(() => {
+    if (!fading) return;
     let live = true;
     const fade = Animated.timing(opacity, {
       toValue: 0,
@@ -31,7 +37,7 @@ export function Backdrop() {
       live = false;
       fade.stop();
     };
-  }, [opacity, reduceMotion]);
+  }, [fading, opacity, reduceMotion]);
 
   return (
     <Animated.View

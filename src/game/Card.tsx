@@ -15,7 +15,7 @@ type Props = {
   currentDeck: DeckCursor;
   /**
    * Removes the card as a swipe does; offered to assistive technologies, which cannot drag (on the
-   * web also to a click, a tap and the keys that press a button).
+   * web also to the keys that press a button; a pointer's tap or click plays nothing).
    */
   onNext?: () => void;
 };

@@ -9,23 +9,15 @@ import { tickPlayedCard } from '../platform/haptics';
 import { keepScreenAwake } from '../platform/keepAwake';
 import type { DeckKey } from '../platform/keyboard';
 import { REVIEWED_KEY } from '../storage/schema';
+import { backListenerCount, pressBack } from '../testing/backButton';
 import { fingerOn, playCard, watchDeckGestures } from '../testing/deck';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import { resetStore } from '../testing/store';
 import { testDeck, testDecks } from '../testing/testDecks';
-import { advance, settle } from '../testing/timers';
+import { advance, deferred, settle } from '../testing/timers';
 import Game from './Game';
 
-jest.mock('../platform/backButton', () => {
-  const listeners = new Set<() => boolean>();
-  return {
-    listeners,
-    addBackListener: (handler: () => boolean) => {
-      listeners.add(handler);
-      return () => listeners.delete(handler);
-    },
-  };
-});
+jest.mock('../platform/backButton', () => jest.requireActual('../testing/backButton').backButton);
 
 jest.mock('../platform/keyboard', () => {
   const listeners = new Set<(mockKey: string) => boolean>();
@@ -54,22 +46,30 @@ jest.mock('../platform/keepAwake', () => {
 });
 jest.mock('../platform/haptics');
 
+// The deck's drawing can be held back, as a slow phone holds the frames after the cover.
+jest.mock('./Swipper', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('./Swipper')>('./Swipper');
+  const held: { until: Promise<void> | null } = { until: null };
+  return {
+    ...actual,
+    held,
+    Swipper: (props: Parameters<typeof actual.Swipper>[0]) => {
+      if (held.until) throw held.until;
+      return createElement(actual.Swipper, props);
+    },
+  };
+});
+
 /** Wake locks held now: taken and not yet given back. */
 const wakeLocks: { count: number } = jest.requireMock('../platform/keepAwake').holds;
-const backListeners: Set<() => boolean> = jest.requireMock('../platform/backButton').listeners;
+const heldDeck: { until: Promise<void> | null } = jest.requireMock('./Swipper').held;
 const keyListeners: Set<(key: DeckKey) => boolean> =
   jest.requireMock('../platform/keyboard').listeners;
 const pressKey = (key: DeckKey) => {
   let answers: boolean[] = [];
   act(() => {
     answers = [...keyListeners].map((listener) => listener(key));
-  });
-  return answers;
-};
-const pressHardwareBack = () => {
-  let answers: boolean[] = [];
-  act(() => {
-    answers = [...backListeners].map((listener) => listener());
   });
   return answers;
 };
@@ -124,7 +124,6 @@ const reviewTitle = 'Eu mereço 5 estrelas, né?';
 describe('Game', () => {
   beforeEach(async () => {
     await resetStore();
-    backListeners.clear();
     keyListeners.clear();
     jest.mocked(tickPlayedCard).mockClear();
   });
@@ -209,12 +208,12 @@ describe('Game', () => {
   it('guards the way back: the back button opens the leave dialog once and is always handled', async () => {
     await renderGame(3);
     playCard(2);
-    expect(backListeners.size).toBe(1);
+    expect(backListenerCount()).toBe(1);
 
-    expect(pressHardwareBack()).toEqual([true]);
+    expect(pressBack()).toEqual([true]);
     expect(screen.getByText('Calma lá')).toBeOnTheScreen();
     // Now the open dialog listens too, and both answer "handled".
-    expect(pressHardwareBack()).toEqual([true, true]);
+    expect(pressBack()).toEqual([true, true]);
     expect(screen.getAllByText('Calma lá')).toHaveLength(1);
 
     fireEvent.press(screen.getByText('Cancelar'));
@@ -228,8 +227,35 @@ describe('Game', () => {
     expect(screen.queryByText('Calma lá')).toBeNull();
     expect(screen.queryByLabelText(/Pergunta/)).toBeNull();
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
-    expect(backListeners.size).toBe(0);
+    expect(backListenerCount()).toBe(0);
   });
+
+  it.each(['ios', 'android', 'web'] as const)(
+    'on %s hears the back button from its first frame, before its content; the cover waits whole until then',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const drawn = deferred<void>();
+      heldDeck.until = drawn.promise;
+      await renderGame(2);
+      await advance(1000);
+      expect(screen.queryByLabelText(/^Pergunta /)).toBeNull();
+      expect(StyleSheet.flatten(screen.getByTestId('game-backdrop').props.style)).toMatchObject({
+        opacity: 1,
+        zIndex: 100,
+      });
+
+      expect(pressBack()).toEqual([true]);
+      expect(pressBack()).toEqual([true]);
+      heldDeck.until = null;
+      drawn.resolve();
+      await settle();
+      // Still in the game, on its first card, asking once whether to leave.
+      showsCard(2, 1, 110);
+      expect(screen.getAllByText('Calma lá')).toHaveLength(1);
+      await advance(700);
+      expect(StyleSheet.flatten(screen.getByTestId('game-backdrop').props.style).zIndex).toBe(0);
+    },
+  );
 
   it('keeps the decks it was first given', async () => {
     const received: QuestionCard[][][] = [];

@@ -70,8 +70,8 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
   const [goBackVisible, setGoBackVisible] = useState(false);
   const [reviewVisible, setReviewVisible] = useState(false);
   const deck = useRef<SwipperHandle>(null);
-  // The screen's first frame is its cover, which starts fading at once; what it covers is drawn
-  // in the frames after, long before the cover has faded.
+  // The screen's first frame is its cover alone; what it covers is drawn in the frames after, and
+  // only then does the cover start to fade.
   const contentDrawn = useDeferredValue(true, false);
 
   // Handlers that outlive a drawing (the back and key listeners) read these.
@@ -88,14 +88,8 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
     return true;
   }, [openGoBack]);
 
-  // Taken once the content is drawn, like the wake lock below: the browser's history entries and
-  // the lock's request are work the first frame, the cover, does not need.
-  useFocusEffect(
-    useCallback(
-      () => (contentDrawn ? addBackListener(requestBack) : undefined),
-      [contentDrawn, requestBack],
-    ),
-  );
+  // Taken from the first frame: a back press while the cover is up must not leave the game.
+  useFocusEffect(useCallback(() => addBackListener(requestBack), [requestBack]));
 
   const openReview = useCallback((open: boolean) => {
     reviewOpen.current = open;
@@ -125,7 +119,8 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
     playKey('right');
   }, [playKey]);
 
-  // A phone set down between cards must not lock; home and settings keep the system's delay.
+  // A phone set down between cards must not lock; home and settings keep the system's delay. The
+  // lock's request is work the first frame, the cover, does not need.
   useFocusEffect(useCallback(() => (contentDrawn ? keepScreenAwake() : undefined), [contentDrawn]));
 
   const stayInGame = useCallback(() => openGoBack(false), [openGoBack]);
@@ -143,8 +138,8 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
 
   return (
     <Background>
-      <Backdrop />
-      {/* Neither dialog can open before the content it answers is drawn. */}
+      <Backdrop fading={contentDrawn} />
+      {/* Drawn with the content: a back press before it opens the leave dialog as it comes. */}
       {contentDrawn && (
         <>
           <ModalReview isVisible={reviewVisible} setIsVisible={openReview} />

@@ -3,6 +3,7 @@
  */
 import {
   activationProps,
+  RELEASED_PRESS_MS,
   releaseFocus,
   setDocumentLanguage,
   tabListProps,
@@ -33,45 +34,56 @@ describe('the card as a button on the web', () => {
     expect(props).toMatchObject({ role: 'button', tabIndex: 0 });
   });
 
+  type Step = keyof ReturnType<typeof card>['props'] | 'later';
+  /** "later": the time after which a press whose click never came is forgotten. */
+  const run = (steps: string) => {
+    const { props, onActivate } = card();
+    for (const step of steps.split(' ') as Step[]) {
+      if (step === 'later') jest.advanceTimersByTime(RELEASED_PRESS_MS);
+      else (props[step] as () => void)();
+    }
+    props.onPointerOut();
+    return onActivate.mock.calls.length;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each([
-    ['a tap where the press began', { x: 100, y: 200 }, { x: 102, y: 203, detail: 1 }, 1],
-    ['the click at the end of a mouse drag', { x: 100, y: 200 }, { x: 300, y: 210, detail: 1 }, 0],
     [
-      'the end of a short drag, past the slop',
-      { x: 100, y: 200 },
-      { x: 104, y: 204, detail: 1 },
+      'a finger tap',
       0,
+      'onPointerOver onPointerDown onTouchStart onPointerUp onTouchEnd onPointerOut onMouseDown onMouseUp onClick',
     ],
-    ['a click sent by a screen reader, with no press', null, { x: 0, y: 0, detail: 0 }, 1],
+    ['a mouse click', 0, 'onPointerOver onPointerDown onMouseDown onPointerUp onMouseUp onClick'],
     [
-      'a keyboard click after an old press elsewhere',
-      { x: 0, y: 0 },
-      { x: 50, y: 50, detail: 0 },
-      1,
+      'a second click where the mouse rests',
+      0,
+      'onPointerOver onPointerDown onPointerUp onClick onPointerDown onPointerUp onClick',
     ],
-  ])('%s plays %i card(s)', (_name, start, click, plays) => {
-    const { props, onActivate } = card();
-    if (start) props.onPointerDown({ clientX: start.x, clientY: start.y });
-    props.onClick({ clientX: click.x, clientY: click.y, detail: click.detail });
-    expect(onActivate).toHaveBeenCalledTimes(plays);
-  });
-
-  it('takes a drag that came back to where it began for a drag, not a tap', () => {
-    const { props, onActivate } = card();
-    props.onPointerDown({ clientX: 100, clientY: 100 });
-    props.onPointerMove({ clientX: 103, clientY: 100 });
-    props.onPointerMove({ clientX: 160, clientY: 100 });
-    props.onPointerMove({ clientX: 100, clientY: 100 });
-    props.onClick({ clientX: 100, clientY: 100, detail: 1 });
-    expect(onActivate).not.toHaveBeenCalled();
-  });
-
-  it('forgets a press once its click came, so a later tap is judged on its own', () => {
-    const { props, onActivate } = card();
-    props.onPointerDown({ clientX: 0, clientY: 0 });
-    props.onClick({ clientX: 200, clientY: 0, detail: 1 });
-    props.onClick({ clientX: 10, clientY: 10, detail: 0 });
-    expect(onActivate).toHaveBeenCalledTimes(1);
+    ['a click with no press before it', 1, 'onClick'],
+    [
+      "a screen reader's activation, a press with no pointer on the card",
+      1,
+      'onPointerDown onMouseDown onPointerUp onMouseUp onClick',
+    ],
+    [
+      'a click long after a swipe that had no click',
+      1,
+      'onPointerOver onPointerDown onTouchStart onPointerUp onTouchEnd onPointerOut later onClick',
+    ],
+    [
+      'a click just after a swipe',
+      0,
+      'onPointerOver onPointerDown onTouchStart onPointerUp onTouchEnd onPointerOut onClick',
+    ],
+    [
+      "a screen reader's activation right after a swipe",
+      1,
+      'onPointerOver onPointerDown onTouchStart onPointerUp onTouchEnd onPointerOut onClick onPointerDown onMouseDown onPointerUp onMouseUp onClick',
+    ],
+  ])('%s plays %i card(s)', (_name, plays, steps) => {
+    expect(run(steps)).toBe(plays);
   });
 
   it.each([
@@ -124,7 +136,7 @@ describe('the card as a button on the web', () => {
     const next = document.createElement('button');
     document.body.append(other, next);
     other.focus();
-    activationProps(() => {}, '').onClick({ clientX: 0, clientY: 0, detail: 0 });
+    activationProps(() => {}, '').onClick();
     activationProps(() => {}, '').ref?.(next);
     expect(document.activeElement).toBe(other);
   });

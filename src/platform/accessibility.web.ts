@@ -5,9 +5,17 @@ import type * as Native from './accessibility';
 type ActivationProps = Native.ActivationProps & {
   readonly role: 'button';
   readonly tabIndex: 0;
-  readonly onPointerDown: (event: { clientX: number; clientY: number }) => void;
-  readonly onPointerMove: (event: { clientX: number; clientY: number }) => void;
-  readonly onClick: (event: { clientX: number; clientY: number; detail: number }) => void;
+  readonly onPointerOver: () => void;
+  readonly onPointerOut: () => void;
+  readonly onPointerDown: () => void;
+  readonly onTouchStart: () => void;
+  readonly onMouseDown: () => void;
+  readonly onPointerUp: () => void;
+  readonly onPointerCancel: () => void;
+  readonly onTouchEnd: () => void;
+  readonly onTouchCancel: () => void;
+  readonly onMouseUp: () => void;
+  readonly onClick: () => void;
   readonly onKeyDown: (event: KeyboardEventLike) => void;
 };
 
@@ -21,11 +29,43 @@ type KeyboardEventLike = {
   preventDefault(): void;
 };
 
-/** A pointer that travelled further than this between press and click was dragging, not tapping. */
-export const TAP_SLOP = 5;
+/** A released press whose click never came (a swipe, a drag let go elsewhere) is forgotten. */
+export const RELEASED_PRESS_MS = 1000;
 
-/** Where the last press on an activatable view began, and whether it has travelled since. */
-let press: { x: number; y: number; travelled: boolean } | null = null;
+/** A pointer (a mouse, a finger, a pen) is over the card: the browser said it came onto it. */
+let pointerOver = false;
+/** A pointer pressed the card, and its click has not come yet. */
+let pressed = false;
+let forgetPress: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * A press counts only from a pointer that came onto the card first. A screen reader's activation
+ * in Chromium sends a press, a release and a click straight to the card, at its centre, with no
+ * pointer ever coming onto it; a hand's pointer always does, even onto a card that appeared under
+ * a resting mouse, since the browser says so before it says the pointer went down.
+ */
+function beginPress(): void {
+  if (!pointerOver) return;
+  clearTimeout(forgetPress);
+  pressed = true;
+}
+
+function endPress(): void {
+  if (!pressed) return;
+  clearTimeout(forgetPress);
+  forgetPress = setTimeout(() => {
+    pressed = false;
+  }, RELEASED_PRESS_MS);
+}
+
+/** Whether a click on the card comes from assistive technology: no pointer's press came before it. */
+function clickIsAssistive(): boolean {
+  const before = pressed;
+  pressed = false;
+  clearTimeout(forgetPress);
+  return !before;
+}
+
 /**
  * Set when a focused view was activated: the view that replaces it (the next card) takes the focus,
  * so the keyboard and the screen reader stay on the card instead of falling back to the page.
@@ -46,9 +86,9 @@ function showsFocus(element: unknown): boolean {
 }
 
 /**
- * The card as a button: a click, a tap, Enter or Space (and a screen reader's activation, which
- * sends a click) plays it. The click that ends a mouse drag, or a finger swipe, is no tap: the drag
- * has already played its card.
+ * The card as a button for the keyboard and assistive technology: Enter, Space and a screen
+ * reader's activation play it. A pointer's tap or click on it plays nothing: at a party people
+ * point at the card and touch it, and only a swipe plays it.
  */
 export function activationProps(onActivate: () => void, _actionLabel: string): ActivationProps {
   let element: unknown = null;
@@ -64,31 +104,31 @@ export function activationProps(onActivate: () => void, _actionLabel: string): A
       // holds it only because a pointer pressed it, to drag it away, hands nothing on: focusing
       // the next card would make the browser lay out the page while it is drawn, for nobody.
       if (node === null && isFocused(element) && showsFocus(element)) focusNext = true;
+      // Gone with the card: a pointer resting where it was says it is over the next card before
+      // it presses it.
+      if (node === null) pointerOver = false;
       element = node;
       if (node && focusNext) {
         focusNext = false;
         (node as HTMLElement).focus?.();
       }
     },
-    onPointerDown: (event) => {
-      press = { x: event.clientX, y: event.clientY, travelled: false };
+    onPointerOver: () => {
+      pointerOver = true;
     },
-    onPointerMove: (event) => {
-      // A drag that comes back to where it began is still a drag.
-      if (press && Math.hypot(event.clientX - press.x, event.clientY - press.y) > TAP_SLOP) {
-        press.travelled = true;
-      }
+    onPointerOut: () => {
+      pointerOver = false;
     },
-    onClick: (event) => {
-      const start = press;
-      press = null;
-      // detail 0: a click sent by the keyboard or assistive technology, with no pointer behind it.
-      const dragged =
-        start !== null &&
-        event.detail !== 0 &&
-        (start.travelled ||
-          Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP);
-      if (!dragged) activate();
+    onPointerDown: beginPress,
+    onTouchStart: beginPress,
+    onMouseDown: beginPress,
+    onPointerUp: endPress,
+    onPointerCancel: endPress,
+    onTouchEnd: endPress,
+    onTouchCancel: endPress,
+    onMouseUp: endPress,
+    onClick: () => {
+      if (clickIsAssistive()) activate();
     },
     onKeyDown: (event) => {
       if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;

@@ -8,3 +8,6 @@ export function addBackListener(handler: () => boolean): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 }
+
+/** The browser's history may hold entries of an earlier page load; a phone has no such thing. */
+export function dropEarlierMarkers(): void {}

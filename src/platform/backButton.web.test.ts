@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { addBackListener as listen } from './backButton.web';
+import { dropEarlierMarkers, addBackListener as listen } from './backButton.web';
 
 /** A browser's session history: traversals land in a later task, each with one popstate. */
 class SessionHistory {
@@ -146,12 +146,16 @@ describe('the browser’s back button', () => {
     expect(page()).toBe('before the app');
   });
 
-  it('settles on one set of markers when a listener is replaced at once', async () => {
+  it('keeps its markers where they are when a listener is replaced at once', async () => {
     const first = jest.fn(() => true);
     const second = jest.fn(() => true);
     addBackListener(first)();
     const remove = addBackListener(second);
+    const entries = history.entries;
     await traversed();
+    // No step back and no new entries, so no moment in which a press could leave.
+    expect(history.entries).toBe(entries);
+    expect(history.index).toBe(3);
     await pressBack();
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
@@ -189,5 +193,26 @@ describe('the browser’s back button', () => {
     remove();
     await traversed();
     expect(history.state).toEqual(earlier);
+  });
+
+  it.each([1, 2])(
+    'steps back over %i marker(s) that an earlier page load left, so no press is spent on them',
+    async (depth) => {
+      // A reload on the game screen: the page came back on the markers of the page before.
+      for (let i = 1; i <= depth; i++)
+        history.pushState({ __backButtonMarker: 'earlier', depth: i });
+      dropEarlierMarkers();
+      await traversed();
+      expect(page()).toBe('app');
+      await pressBack();
+      expect(page()).toBe('before the app');
+    },
+  );
+
+  it('leaves a page that is not on a marker where it is', async () => {
+    dropEarlierMarkers();
+    await traversed();
+    expect(page()).toBe('app');
+    expect(history.length).toBe(2);
   });
 });

@@ -1,3 +1,5 @@
+import type * as Native from './backButton';
+
 /**
  * The browser's back button as the phone's hardware one. While a listener exists, history entries
  * of ours (markers) sit on top of the app's own entry, so a back press only steps off one of
@@ -15,7 +17,7 @@ type Marker = { readonly [MARKER_KEY]: string; readonly depth: number };
 
 const MARKER_KEY = '__backButtonMarker';
 const DEPTH = 2;
-// A marker left by an earlier page load (a reload on the game screen) is just another entry.
+// Markers left by an earlier page load (a reload on the game screen) are stepped over at start.
 const session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
 const ACTIVATIONS = ['keydown', 'mousedown', 'pointerup', 'touchend'] as const;
 
@@ -29,10 +31,15 @@ let ownSteps = 0;
 let released = false;
 let listening = false;
 
-function depthOf(state: unknown): number {
-  if (typeof state !== 'object' || state === null) return 0;
+function markerOf(state: unknown): Partial<Marker> | null {
+  if (typeof state !== 'object' || state === null) return null;
   const marker = state as Partial<Marker>;
-  return marker[MARKER_KEY] === session && typeof marker.depth === 'number' ? marker.depth : 0;
+  return typeof marker[MARKER_KEY] === 'string' && typeof marker.depth === 'number' ? marker : null;
+}
+
+function depthOf(state: unknown): number {
+  const marker = markerOf(state);
+  return marker?.[MARKER_KEY] === session ? (marker.depth ?? 0) : 0;
 }
 
 function pushMarker(): void {
@@ -126,6 +133,25 @@ export function addBackListener(handler: Handler): () => void {
     if (index < 0) return;
     handlers.splice(index, 1);
     released = false;
-    sync({ fill: true });
+    // A listener that takes over in the same moment (the game's from its cover's) keeps the
+    // markers where they are, instead of a step back and new markers while a press may come.
+    queueMicrotask(() => sync({ fill: true }));
   };
 }
+
+/**
+ * A page loaded onto markers of an earlier load (a reload on the game screen) steps back over
+ * them to the app's own entry, so that no back press is spent on them.
+ */
+export function dropEarlierMarkers(): void {
+  if (typeof window === 'undefined' || !window.history) return;
+  const marker = markerOf(window.history.state);
+  const steps = Math.min(marker?.depth ?? 0, window.history.length - 1);
+  if (!marker || marker[MARKER_KEY] === session || steps < 1) return;
+  listen();
+  ownSteps += 1;
+  window.history.go(-steps);
+}
+
+addBackListener satisfies typeof Native.addBackListener;
+dropEarlierMarkers satisfies typeof Native.dropEarlierMarkers;

@@ -119,9 +119,15 @@ describe('ReviewContextProvider', () => {
     error.mockRestore();
   });
 
-  it('useReview outside the provider throws, as usePreferences does', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(useReview)).toThrow(/ReviewContextProvider/);
-    error.mockRestore();
+  it('outside the provider reads never rated and available, and its operations do nothing', async () => {
+    await resetStore({ [REVIEWED_KEY]: 'true' });
+    const { result } = renderHook(useReview);
+    expect(result.current).toMatchObject({ reviewed: false, availableToReview: true });
+    await act(() => result.current.makeReview());
+    await act(() => result.current.cancelReview());
+    await settle();
+    expect(result.current).toMatchObject({ reviewed: false, availableToReview: true });
+    expect(writesOf(REVIEWED_KEY)).toEqual([]);
+    expect(writesOf(LAST_CANCEL_KEY)).toEqual([]);
   });
 });

@@ -20,7 +20,17 @@ export type Review = {
   readonly cancelReview: () => Promise<void>;
 };
 
-const ReviewContext = createContext<Review | null>(null);
+const nothingToDo = async () => {};
+
+/** What a reader outside the service sees: never rated, may ask, and nothing to record. */
+const OUTSIDE: Review = Object.freeze({
+  reviewed: false,
+  availableToReview: true,
+  makeReview: nothingToDo,
+  cancelReview: nothingToDo,
+});
+
+const ReviewContext = createContext<Review>(OUTSIDE);
 
 export function ReviewContextProvider({ children }: { children: ReactNode }) {
   const [reviewed, setReviewed] = usePersistedValue(REVIEWED_KEY);
@@ -53,7 +63,5 @@ export function ReviewContextProvider({ children }: { children: ReactNode }) {
 }
 
 export function useReview(): Review {
-  const review = useContext(ReviewContext);
-  if (!review) throw new Error('useReview must be used inside ReviewContextProvider');
-  return review;
+  return useContext(ReviewContext);
 }
