@@ -64,8 +64,8 @@ export default makeBank(0, [
   ],
   [
     18,
-    'Respondeu “tô chegando” ainda de pijama',
-    'Texted “almost there” while still in your pajamas',
+    'Mandou “tô chegando” ainda na cama, com a pessoa já te esperando na porta',
+    'Texted “almost there” from bed while they were already waiting at your door',
   ],
   [
     19,
@@ -179,8 +179,8 @@ export default makeBank(0, [
   ],
   [
     45,
-    'Conversou um tempão com alguém sem lembrar quem era',
-    'Chatted for ages with someone you couldn’t place at all',
+    'Conversou horas com quem te conhecia e depois perguntou pra um amigo quem era',
+    'Chatted for ages with someone who clearly knew you, then asked a friend who that was',
   ],
   [
     46,
@@ -386,8 +386,8 @@ export default makeBank(0, [
   ],
   [
     92,
-    'Ensaiou no banho uma discussão que nunca aconteceu',
-    'Rehearsed in the shower for an argument that never happened',
+    'Ensaiou uma discussão no banho e perdeu mesmo assim quando ela aconteceu',
+    'Rehearsed an argument in the shower, then lost it anyway when it finally happened',
   ],
   [
     93,

@@ -35,8 +35,8 @@ export default makeBank(1, [
   ],
   [
     9,
-    'Pagou taxa de limpeza pro Uber depois da balada',
-    'Got hit with an Uber cleaning fee after a night out',
+    'Puxou a contagem regressiva do Réveillon um minuto antes da hora',
+    'Led the New Year’s countdown a whole minute early',
   ],
   [
     10,
@@ -101,20 +101,16 @@ export default makeBank(1, [
     'Se enfiou na foto de um grupo de desconhecidos numa festa',
     'Photobombed a group of strangers at a party',
   ],
-  [
-    25,
-    'Postou um story de madrugada e apagou de manhã',
-    'Posted a 2 a.m. story and deleted it by morning',
-  ],
+  [25, 'Foi de branco no casamento de outra pessoa', 'Wore white to someone else’s wedding'],
   [
     26,
-    'Achou no celular quarenta fotos tremidas do mesmo DJ no dia seguinte',
-    'Found forty blurry photos of the same DJ on your phone the next morning',
+    'Passou a festa inteira preso na conversa com a única pessoa que queria evitar',
+    'Spent a whole party stuck talking to the one person you were trying to avoid',
   ],
   [
     27,
     'Tomou um banho de cerveja num bloco de Carnaval',
-    'Got showered in beer on a St. Patrick’s Day bar crawl',
+    'Got showered in a stranger’s beer in a packed crowd',
   ],
   [
     28,
@@ -160,8 +156,8 @@ export default makeBank(1, [
   ],
   [
     38,
-    'Esperou uma hora a tarifa dinâmica baixar pra conseguir pagar o Uber pra casa',
-    'Waited out surge pricing for an hour so you could afford a ride home',
+    'Deu uma festa em casa e se trancou no quarto no meio dela',
+    'Threw a party and hid in your own bedroom halfway through',
   ],
   [
     39,
@@ -190,11 +186,7 @@ export default makeBank(1, [
     'Tentou sair de fininho de uma festa e foi pego na porta',
     'Tried to slip out of a party without saying bye and got caught at the door',
   ],
-  [
-    46,
-    'Ficou meloso na festa e saiu dizendo “eu amo vocês” pra todo mundo',
-    'Got sappy at a party and told everyone there you loved them',
-  ],
+  [46, 'Perdeu um sapato na lama de um festival', 'Lost a shoe in the mud at a festival'],
   [
     47,
     'Começou uma discussão sobre política no meio da festa',
@@ -267,7 +259,7 @@ export default makeBank(1, [
   ],
   [
     61,
-    'Acordou com carimbo de três baladas diferentes na mão',
+    'Acordou com carimbo ou pulseirinha de três baladas diferentes',
     'Woke up with stamps from three different clubs on your hand',
   ],
   [62, 'Caiu de roupa na piscina numa festa', 'Fell into a pool fully dressed at a party'],
@@ -296,8 +288,8 @@ export default makeBank(1, [
   [69, 'Gritou “Toca Raul!” num show', 'Yelled “Play Free Bird!” at a concert'],
   [
     70,
-    'Cantou “Evidências” abraçado com a galera',
-    'Belted out “Don’t Stop Believin’” arm in arm with your friends',
+    'Puxou “Evidências” e fez o bar inteiro cantar junto',
+    'Started “Don’t Stop Believin’” and got the whole bar singing along',
   ],
   [
     71,
@@ -374,7 +366,11 @@ export default makeBank(1, [
     'Puxou um parabéns pra um desconhecido no bar',
     'Led a round of “Happy Birthday” for a stranger at a bar',
   ],
-  [90, 'Chorou abraçado com estranhos num show', 'Cried hugging total strangers at a concert'],
+  [
+    90,
+    'Foi num show sem conhecer nenhuma música da banda',
+    'Went to a concert without knowing a single song by the band',
+  ],
   [91, 'Ficou de levar o gelo e chegou sem', 'Promised to bring the ice and showed up without it'],
   [
     92,

@@ -24,7 +24,7 @@ export default makeBank(2, [
     'Engoliu chiclete e achou que ia grudar na barriga',
     'Swallowed gum and believed it would stay inside you for seven years',
   ],
-  [8, 'Fez xixi na cama depois dos sete anos', 'Wet the bed after turning seven'],
+  [8, 'Fez xixi na piscina e jurou que não', 'Peed in the pool and swore you didn’t'],
   [
     9,
     'Esperou horas na escola porque os pais esqueceram de buscar',
@@ -70,8 +70,8 @@ export default makeBank(2, [
   [23, 'Grudou chiclete no cabelo de alguém', 'Stuck gum in someone’s hair'],
   [
     24,
-    'Amarrou uma toalha de capa e pulou do sofá achando que ia voar',
-    'Wore a towel as a cape and jumped off the couch, sure you could fly',
+    'Amarrou uma toalha de capa e pulou da cama achando que ia voar',
+    'Tied on a towel as a cape and jumped off the bed, sure you could fly',
   ],
   [25, 'Ainda acreditava em Papai Noel aos dez anos', 'Still believed in Santa at ten'],
   [
@@ -102,8 +102,8 @@ export default makeBank(2, [
   [31, 'Apagou sem querer o save do jogo do irmão', 'Accidentally deleted a sibling’s saved game'],
   [
     32,
-    'Soprou o cartucho do videogame pra ver se funcionava',
-    'Blew into a game cartridge to make it work',
+    'Deu o controle desligado pro irmão mais novo e deixou ele achar que jogava',
+    'Handed a younger sibling an unplugged controller and let them think they were playing',
   ],
   [33, 'Deixou o Tamagotchi morrer de fome', 'Let a Tamagotchi starve'],
   [
@@ -223,7 +223,7 @@ export default makeBank(2, [
     'Fez uma “poção” misturando xampu, perfume e o que achou no banheiro',
     'Mixed shampoo, perfume and whatever else was in the bathroom into a “potion”',
   ],
-  [63, 'Leu o diário do irmão escondido', 'Secretly read a sibling’s diary'],
+  [63, 'Leu escondido o diário da irmã ou do irmão', 'Secretly read a sibling’s diary'],
   [
     64,
     'Dedurou o irmão e acabou de castigo junto',
