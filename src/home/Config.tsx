@@ -44,13 +44,7 @@ export default function Config() {
     <ColumnCenterStart style={styles.page}>
       <PageTitle>{configPage.namePage}</PageTitle>
       <View style={styles.CardsContainer}>
-        <CardItem
-          name={configPage.languages}
-          defaultIcon="volume-medium"
-          secondIcon="volume-off"
-          image={language.icon}
-          onPress={chooseNewLanguage}
-        />
+        <CardItem name={configPage.languages} image={language.icon} onPress={chooseNewLanguage} />
         <CardItem
           name={configPage.theme}
           defaultIcon="moon"
