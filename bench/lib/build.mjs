@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { expoExportWeb, runExpo } from '../../scripts/exportWeb.mjs';
+import { expoExportNative, expoExportWeb } from '../../scripts/exportWeb.mjs';
 import { finishWebBuild } from '../../scripts/pwa.mjs';
 import { BENCH_DIR, ROOT } from './paths.mjs';
 
@@ -53,15 +53,7 @@ export function bundleSizes(outDir) {
  */
 export async function buildNative(projectDir, outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  await runExpo(projectDir, [
-    'export',
-    '--platform',
-    'android',
-    '--platform',
-    'ios',
-    '--output-dir',
-    outDir,
-  ]);
+  await expoExportNative(projectDir, outDir);
 }
 
 export function nativeBundleSizes(outDir) {
