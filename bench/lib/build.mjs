@@ -56,6 +56,30 @@ export async function buildNative(projectDir, outDir) {
   await expoExportNative(projectDir, outDir);
 }
 
+const bytesOf = (files) => files.reduce((total, file) => total + statSync(file).size, 0);
+
+/** The bytes of the files the build's service worker lists (each name in quotes in sw.js). */
+function precacheBytes(dist) {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const listed = new Set([...worker.matchAll(/"([^"\n]+)"/g)].map(([, path]) => join(dist, path)));
+  return bytesOf([...listed].filter((file) => existsSync(file) && statSync(file).isFile()));
+}
+
+/**
+ * What a release weighs on disk: every file of the web build and what its service worker
+ * precaches (a first visit fetches all of it), and the phone export's assets (fonts, images).
+ */
+export function buildSizes({ web, native }) {
+  const sizes = {};
+  if (web && existsSync(web)) {
+    sizes.webTotal = bytesOf(filesUnder(web));
+    if (existsSync(join(web, 'sw.js'))) sizes.webPrecache = precacheBytes(web);
+  }
+  const assets = native && join(native, 'assets');
+  if (assets && existsSync(assets)) sizes.nativeAssets = bytesOf(filesUnder(assets));
+  return sizes;
+}
+
 export function nativeBundleSizes(outDir) {
   const sizes = {};
   for (const platform of ['android', 'ios']) {
