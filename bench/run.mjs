@@ -7,7 +7,14 @@ import { join } from 'node:path';
 
 import { startServer } from '../scripts/serve.mjs';
 import { CPU_SLOWDOWN, launchBrowser } from './lib/browser.mjs';
-import { buildApp, buildFloor, buildNative, bundleSizes, nativeBundleSizes } from './lib/build.mjs';
+import {
+  buildApp,
+  buildFloor,
+  buildNative,
+  buildSizes,
+  bundleSizes,
+  nativeBundleSizes,
+} from './lib/build.mjs';
 import { measureDrag } from './lib/drag.mjs';
 import { FIRST_MODE } from './lib/game.mjs';
 import { measureFingerSwipes, measureGameOpen, measureTabTaps } from './lib/interaction.mjs';
@@ -110,6 +117,10 @@ async function main() {
       readFileSync(join(ROOT, 'node_modules/lighthouse/package.json'), 'utf8'),
     ).version,
     chromium: null,
+  };
+  results.sizes = {
+    app: buildSizes({ web: appDir, native: settings.native && nativeDirs.app }),
+    floor: buildSizes({ web: floorDir, native: settings.native && nativeDirs.floor }),
   };
   if (settings.native)
     results.native = {

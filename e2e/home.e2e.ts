@@ -181,9 +181,11 @@ test('the theme tile switches colours, icons and backgrounds, and a reload keeps
 
   await tab(page, 'configurações').click();
   const themeTile = page.getByRole('button', { name: 'tema' });
-  const glyphBefore = await themeTile.innerText();
+  // The outline the tile draws: "sunny" in the dark theme, "moon" in the light one.
+  const glyph = () => themeTile.locator('svg path').getAttribute('d');
+  const glyphBefore = await glyph();
   await themeTile.click();
-  await expect.poll(() => themeTile.innerText()).not.toBe(glyphBefore);
+  await expect.poll(glyph).not.toBe(glyphBefore);
   await expect(heading(page, 'configurações')).toHaveCSS('color', 'rgb(45, 45, 45)');
 
   const expectLight = async () => {

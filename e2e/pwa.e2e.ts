@@ -91,7 +91,9 @@ test.describe('installable web app', () => {
       expect(worker, file).toContain(`"${file}"`);
     }
     expect(worker).toMatch(/"_expo\/static\/js\/web\/[^"]+\.js"/);
-    expect(worker).toMatch(/"assets\/[^"]+\.ttf"/);
+    // The web's fonts are the text fonts' WOFF2 subsets; the icon glyphs are drawn as paths.
+    expect(worker).toMatch(/"assets\/[^"]+\.woff2"/);
+    expect(worker).not.toMatch(/\.ttf"/);
   });
 
   test('after one visit the game opens and plays offline, fonts included', async ({

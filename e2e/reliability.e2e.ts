@@ -390,10 +390,10 @@ test.describe('rough handling', () => {
       );
       await expect.poll(() => storedText(page, '@isDarkTheme')).toBe(light ? 'false' : 'true');
       // "moon" while light, "sunny" while dark: the same glyph as a fresh page shows.
-      const glyph = await tile.innerText();
+      const glyph = await tile.locator('svg').screenshot();
       await tab(page, 'Mais Jogos').click();
       await tab(page, 'configurações').click();
-      expect(await tile.innerText()).toBe(glyph);
+      expect((await tile.locator('svg').screenshot()).equals(glyph)).toBe(true);
     });
 
     test(`${clicks} quick taps on the language tile leave the texts and the store agreeing`, async ({

@@ -2,8 +2,8 @@
 // scripts/finishWebBuild.mjs.
 // Usage: node scripts/exportWeb.mjs [dist]
 // Every web build is made here (npm run export:web, npm run web, the benchmark), so the browser
-// tests and the benchmark run the build that ships. `runExpo` runs the phone exports for the
-// benchmark too.
+// tests and the benchmark run the build that ships. The phone exports (scripts/exportNative.mjs,
+// the benchmark) take their settings from here too.
 import { spawn } from 'node:child_process';
 import { statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -18,12 +18,12 @@ const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 export const QUIET_ENV = Object.freeze({ CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' });
 
 /**
- * The web export's settings. Metro drops the modules and exports nothing imports (most of
- * react-native-web's and React Navigation's): a first visit downloads about 20 KB (gzip) less and
- * the phone has less script to run before the home screen shows. The phone bundles are made
- * without it: no test here runs them.
+ * The settings of every export, web and phone. Metro drops the modules and exports nothing imports
+ * (on the web most of react-native-web's and React Navigation's): in the benchmark's phone page
+ * that starts the app sooner and takes about 20 KB gzip off its first load, and it takes 0.27 MB
+ * off each Hermes bundle. scripts/exportNative.mjs checks that the phone bundles still run.
  */
-export const WEB_EXPORT_ENV = Object.freeze({
+export const EXPORT_ENV = Object.freeze({
   ...QUIET_ENV,
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -60,7 +60,13 @@ export function runExpo(projectDir, args, { env = QUIET_ENV, quiet = true } = {}
 /** `expo export` for the web, with the web settings, of the project in `projectDir`. */
 export function expoExportWeb(projectDir, outDir, { extraArgs = [], quiet = true } = {}) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir, ...extraArgs];
-  return runExpo(projectDir, args, { env: WEB_EXPORT_ENV, quiet });
+  return runExpo(projectDir, args, { env: EXPORT_ENV, quiet });
+}
+
+/** `expo export` for Android and iOS (Hermes bytecode unless `--no-bytecode` is among `extraArgs`). */
+export function expoExportNative(projectDir, outDir, { extraArgs = [], quiet = true } = {}) {
+  const args = ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir];
+  return runExpo(projectDir, [...args, ...extraArgs], { env: EXPORT_ENV, quiet });
 }
 
 const kilobytes = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;

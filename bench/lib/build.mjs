@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { expoExportWeb, runExpo } from '../../scripts/exportWeb.mjs';
+import { expoExportNative, expoExportWeb } from '../../scripts/exportWeb.mjs';
 import { filesUnder } from '../../scripts/files.mjs';
 import { finishWebBuild } from '../../scripts/finishWebBuild.mjs';
 import { BENCH_DIR, ROOT } from './paths.mjs';
@@ -47,15 +47,31 @@ export function bundleSizes(outDir) {
  */
 export async function buildNative(projectDir, outDir) {
   rmSync(outDir, { recursive: true, force: true });
-  await runExpo(projectDir, [
-    'export',
-    '--platform',
-    'android',
-    '--platform',
-    'ios',
-    '--output-dir',
-    outDir,
-  ]);
+  await expoExportNative(projectDir, outDir);
+}
+
+const bytesOf = (files) => files.reduce((total, file) => total + statSync(file).size, 0);
+
+/** The bytes of the files the build's service worker lists (each name in quotes in sw.js). */
+function precacheBytes(dist) {
+  const worker = readFileSync(join(dist, 'sw.js'), 'utf8');
+  const listed = new Set([...worker.matchAll(/"([^"\n]+)"/g)].map(([, path]) => join(dist, path)));
+  return bytesOf([...listed].filter((file) => existsSync(file) && statSync(file).isFile()));
+}
+
+/**
+ * What a release weighs on disk: every file of the web build and what its service worker
+ * precaches (a first visit fetches all of it), and the phone export's assets (fonts, images).
+ */
+export function buildSizes({ web, native }) {
+  const sizes = {};
+  if (web && existsSync(web)) {
+    sizes.webTotal = bytesOf(filesUnder(web));
+    if (existsSync(join(web, 'sw.js'))) sizes.webPrecache = precacheBytes(web);
+  }
+  const assets = native && join(native, 'assets');
+  if (assets && existsSync(assets)) sizes.nativeAssets = bytesOf(filesUnder(assets));
+  return sizes;
 }
 
 export function nativeBundleSizes(outDir) {

@@ -47,7 +47,7 @@ export function buildRows(results) {
     rows.push({ figure, app, floor, versus, target, verdict: verdict(met) });
   const section = (title) => rows.push({ section: title });
 
-  const { startup, drag, memory, lighthouse, taps, gameOpen, fingers, native } = results;
+  const { startup, drag, memory, lighthouse, taps, gameOpen, fingers, native, sizes } = results;
   if (startup) {
     const { app, floor } = startup;
     section(
@@ -183,6 +183,19 @@ export function buildRows(results) {
         'all',
         kind.played === kind.swipes,
       );
+  }
+  if (sizes) {
+    section('Build sizes (bytes on disk)');
+    const sizeRow = (figure, key) =>
+      row(
+        figure,
+        kb(sizes.app?.[key]),
+        kb(sizes.floor?.[key]),
+        ratio(sizes.app?.[key], sizes.floor?.[key]),
+      );
+    sizeRow('Web build, every file', 'webTotal');
+    sizeRow('Web build, precached by the service worker', 'webPrecache');
+    sizeRow('Phone export, assets (fonts, images)', 'nativeAssets');
   }
   if (native) {
     section('Phone bundles (Hermes bytecode, expo export)');

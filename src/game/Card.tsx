@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DeckCursor, QuestionCard } from '../content/types';
 import { labelledTarget, readInLabelProps } from '../platform/accessibility';
 import { usePreferences } from '../preferences/PreferencesContext';
+import { Glyph } from '../ui/Glyph';
 import { drawnText, RFText, RFValue } from '../ui/scaling';
 import { CARD_HEIGHT, CARD_MARGIN_TOP, CARD_WIDTH } from './geometry';
 import { lineCount, STATEMENT_LINE_HEIGHT, statementFontSize } from './statementFit';
@@ -86,7 +86,7 @@ export function Card({ cardData, cardColor, currentDeck, onNext }: Props) {
         <Text {...readInLabel} selectable={false} style={[styles.CardQuantity, inkColor]}>
           {counter}
         </Text>
-        <Ionicons aria-hidden name="arrow-redo" size={GLYPH_SIZE} color={palette.cardGlyph} />
+        <Glyph name="arrow-redo" size={GLYPH_SIZE} color={palette.cardGlyph} />
       </View>
       {target.overlay ? <View {...target.overlay} style={styles.overlay} /> : null}
     </View>

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { usePreferences } from '../preferences/PreferencesContext';
 import { ModalReview } from '../review/ModalReview';
 import { useReview } from '../review/ReviewContext';
 import { Background } from '../ui/Background';
+import { Glyph } from '../ui/Glyph';
 import {
   marginBetweenContentAndNavBar,
   marginBetweenContentLeftSide,
@@ -168,7 +168,7 @@ export default function Game({ route, navigation, shuffledArray }: Props) {
                 onPress={requestBack}
                 style={styles.arrow}
               >
-                <AntDesign aria-hidden name="arrow-left" size={36} color={theme.textColor} />
+                <Glyph name="arrowleft" size={36} color={theme.textColor} />
               </Pressable>
               <Text style={[styles.Title, { color: theme.textColor }]}>{language.gameName}</Text>
             </View>

@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ComponentProps } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -11,18 +10,27 @@ import {
 
 import { useTheme } from '../preferences/PreferencesContext';
 import { Button } from '../ui/Button';
+import { Glyph, type GlyphName } from '../ui/Glyph';
 
-export type GlyphName = ComponentProps<typeof Ionicons>['name'];
+// A tile with an image never shows a glyph, so it names none.
+type Face =
+  | {
+      /** Shown while the tile's flag is on. */
+      readonly defaultIcon: GlyphName;
+      /** Shown while the tile's flag is off. */
+      readonly secondIcon: GlyphName;
+      readonly image?: undefined;
+    }
+  | {
+      readonly defaultIcon?: undefined;
+      readonly secondIcon?: undefined;
+      /** Takes the glyph's place. */
+      readonly image: ImageSourcePropType;
+    };
 
-type Props = {
+type Props = Face & {
   readonly name: string;
-  /** Shown while the tile's flag is on. */
-  readonly defaultIcon: GlyphName;
-  /** Shown while the tile's flag is off. */
-  readonly secondIcon: GlyphName;
   readonly onPress?: () => unknown;
-  /** Takes the glyph's place. */
-  readonly image?: ImageSourcePropType;
   /** The flag when the tile is first shown; later changes do not reach it. */
   readonly state?: boolean;
   readonly styles?: StyleProp<ViewStyle>;
@@ -47,6 +55,7 @@ export default function CardItem({
 }: Props) {
   const theme = useTheme();
   const [flag, setFlag] = useState(state);
+  const glyph = flag ? defaultIcon : secondIcon;
 
   const toggleIcon = () => {
     // Not awaited: an action that works in the background does not hold the tile.
@@ -67,17 +76,11 @@ export default function CardItem({
         ) : null
       }
     >
-      {showIcon &&
-        (image ? (
-          <Image source={image} resizeMode="contain" style={styles.image} />
-        ) : (
-          <Ionicons
-            aria-hidden
-            name={flag ? defaultIcon : secondIcon}
-            size={50}
-            color={theme.textColor}
-          />
-        ))}
+      {showIcon && image ? (
+        <Image source={image} resizeMode="contain" style={styles.image} />
+      ) : showIcon && glyph ? (
+        <Glyph name={glyph} size={50} color={theme.textColor} />
+      ) : null}
     </Button>
   );
 }

@@ -52,8 +52,6 @@ export default function Config() {
         <CardItem
           styles={tile}
           name={configPage.languages}
-          defaultIcon="volume-medium"
-          secondIcon="volume-off"
           image={language.icon}
           stateText={configPage.languageName}
           onPress={chooseNewLanguage}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { usePalette } from '../preferences/PreferencesContext';
+import { Glyph } from '../ui/Glyph';
 import { fixedText } from '../ui/scaling';
 import { RowCenterCenter } from '../ui/layout';
 import { fonts } from '../ui/typography';
@@ -50,8 +50,7 @@ export function StarRating({
               onPress={() => onChange(stars)}
               style={styles.star}
             >
-              <Ionicons
-                aria-hidden
+              <Glyph
                 name="star"
                 size={starSize}
                 // The stars not chosen are solid too, in a grey that still stands out.

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import { addBackListener } from '../platform/backButton';
 import { usePreferences } from '../preferences/PreferencesContext';
 import { Button } from './Button';
 import { GapComponent } from './GapComponent';
+import { Glyph } from './Glyph';
 import { ColumnStartStart, RowCenterStart, rowCenterCenterCss } from './layout';
 import { FrameBox } from './PhoneFrame';
 import { RFText, RFValue } from './scaling';
@@ -130,7 +130,7 @@ export function ApplicationModal({
                     onPress={() => handleOnBack?.()}
                     style={rowCenterCenterCss({ mb: 8 })}
                   >
-                    <Ionicons aria-hidden name="chevron-back" size={18} color={theme.textColor} />
+                    <Glyph name="chevron-back" size={18} color={theme.textColor} />
                     <Text
                       selectable={false}
                       style={[styles.GoBackButton, { color: theme.textColor }]}
