@@ -12,7 +12,7 @@ export default [
   [
     4,
     'Escreveu uma carta de amor e nunca entregou',
-    'Wrote a love letter and never handed it over',
+    'Wrote a love letter and never worked up the nerve to give it',
   ],
   [2, 'Mandou um “oi, sumido” pra um ex', 'Sent an ex a “hey stranger” text'],
 ] as const satisfies readonly CardRow[];

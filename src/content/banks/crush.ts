@@ -31,10 +31,14 @@ export default makeBank(3, [
   ],
   [
     9,
-    'Teve ciúme do cachorro do crush por receber mais atenção que você',
+    'Teve ciúme do cachorro do crush porque ele ganhava mais atenção que você',
     'Got jealous of your crush’s dog for getting more attention than you',
   ],
-  [10, 'Beijou o crush de alguém desta mesa', 'Kissed the crush of someone at this table'],
+  [
+    10,
+    'Saiu com o crush de alguém desta mesa',
+    'Went on a date with the crush of someone at this table',
+  ],
   [
     11,
     'Flertou com alguém na frente do crush só pra fazer ciúme',
@@ -100,8 +104,8 @@ export default makeBank(3, [
   ],
   [
     26,
-    'Descobriu pelas redes que o crush estava namorando',
-    'Found out online that your crush was taken',
+    'Descobriu que o crush namorava quando a pessoa levou o mozão pra sua festa',
+    'Found out your crush was taken when they brought their partner to your party',
   ],
   [27, 'Usou uma cantada horrível e funcionou', 'Used a terrible pickup line and it worked'],
   [
@@ -134,8 +138,8 @@ export default makeBank(3, [
   [35, 'Deixou os amigos escreverem sua bio no app', 'Let your friends write your dating app bio'],
   [
     36,
-    'Usou uma foto de anos atrás no perfil do app e a pessoa reparou no encontro',
-    'Used a years-old photo on your dating profile and got called out on the date',
+    'Achou alguém desta mesa num app de namoro e passou reto',
+    'Found someone at this table on a dating app and swiped left',
   ],
   [
     37,
@@ -222,7 +226,7 @@ export default makeBank(3, [
     'Mandou sem querer pro crush o print da conversa em que falava da pessoa',
     'Accidentally sent a crush the screenshot of you talking about them',
   ],
-  [58, 'Fuçou escondido o celular de quem namorava', 'Snooped through a partner’s phone'],
+  [58, 'Fuçou escondido o celular do mozão', 'Snooped through a partner’s phone'],
   [
     59,
     'Deu de presente pra outra pessoa algo que ganhou de um ex',
@@ -305,8 +309,8 @@ export default makeBank(3, [
   [78, 'Comemorou uma semana de namoro', 'Celebrated a one-week anniversary'],
   [
     79,
-    'Riu alto demais de uma piada sem graça do crush',
-    'Laughed way too hard at a crush’s joke that wasn’t even funny',
+    'Riu tanto de uma piada sem graça do crush que ele perguntou se você tava bem',
+    'Laughed so hard at a crush’s unfunny joke that they asked if you were okay',
   ],
   [
     80,

@@ -51,7 +51,11 @@ export default makeBank(5, [
     'Teve uma amizade colorida e acabou se apaixonando',
     'Had a friends-with-benefits thing and ended up catching feelings',
   ],
-  [19, 'Foi pra cama com alguém bem mais velho', 'Slept with someone much older than you'],
+  [
+    19,
+    'Transou com alguém que narrou tudo como locutor de futebol',
+    'Slept with someone who narrated the whole thing like a sports commentator',
+  ],
   [20, 'Fez um ménage', 'Had a threesome'],
   [21, 'Ficou mais de um ano sem transar', 'Went more than a year without sex'],
   [
@@ -158,7 +162,11 @@ export default makeBank(5, [
   ],
   [48, 'Deixou marcas de unha nas costas de alguém', 'Left scratch marks down someone’s back'],
   [49, 'Tentou colocar a camisinha do lado errado', 'Tried to put a condom on inside out'],
-  [50, 'Bateu a cabeça na cabeceira', 'Banged your head on the headboard'],
+  [
+    50,
+    'Bateu a cabeça na cabeceira com tanta força que teve que pôr gelo',
+    'Banged your head on the headboard so hard you had to ice it',
+  ],
   [
     51,
     'Perdeu o clima com o bicho de estimação assistindo tudo',
@@ -225,7 +233,7 @@ export default makeBank(5, [
   ],
   [
     67,
-    'Teve uma noite casual e só descobriu o nome da pessoa no dia seguinte',
+    'Transou com alguém e só descobriu o nome da pessoa na manhã seguinte',
     'Had a one-night stand and only found out their name the next morning',
   ],
   [
@@ -263,8 +271,8 @@ export default makeBank(5, [
   ],
   [
     77,
-    'Se empolgou no banco de trás do Uber e o motorista chamou a atenção',
-    'Got so frisky in the back of an Uber that the driver said something',
+    'Esqueceu um brinquedo erótico à vista e a visita achou antes de você',
+    'Left a sex toy lying around and a guest found it before you did',
   ],
   [
     78,

@@ -5,8 +5,8 @@ import type { CardRow } from './makeBank';
 export default [
   [
     0,
-    'Apareceu aos beijos no telão de um jogo ou de um show',
-    'Got caught making out on the kiss cam at a game or concert',
+    'Mandou “tô com saudade” pro ex deitado na cama de outra pessoa',
+    'Texted an ex “I miss you” from someone else’s bed',
   ],
   [1, 'Nadou sem roupa no mar à noite', 'Went skinny-dipping in the ocean at night'],
   [

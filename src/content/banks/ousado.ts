@@ -94,8 +94,8 @@ export default makeBank(4, [
   ],
   [
     24,
-    'Deu uns amassos numa hidromassagem numa festa com outras pessoas dentro',
-    'Made out in a hot tub at a party with other people still in it',
+    'Foi numa praia de nudismo e deu de cara com um conhecido',
+    'Went to a nude beach and ran into someone you knew',
   ],
   [
     25,
@@ -114,8 +114,8 @@ export default makeBank(4, [
   ],
   [
     28,
-    'Deu uns amassos num elevador e a porta abriu',
-    'Was making out in an elevator when the doors opened',
+    'Fingiu estar solteiro por uma noite e deu certo até demais',
+    'Pretended to be single for a night, and it worked a little too well',
   ],
   [
     29,
@@ -151,8 +151,8 @@ export default makeBank(4, [
   ],
   [
     37,
-    'Largou os amigos no meio da festa pra ir embora com alguém',
-    'Ditched your friends mid-party to leave with someone',
+    'Largou a própria festa de aniversário pra ir embora com alguém',
+    'Ditched your own birthday party to leave with someone',
   ],
   [
     38,
@@ -161,8 +161,8 @@ export default makeBank(4, [
   ],
   [
     39,
-    'Ficou com alguém no banco de trás do Uber a corrida inteira',
-    'Made out with someone in the back of an Uber for the whole ride',
+    'Deu um beijo de boa-noite na porta que virou beijo de bom-dia',
+    'Gave someone a goodnight kiss at the door that turned into a good-morning kiss',
   ],
   [
     40,
@@ -201,8 +201,8 @@ export default makeBank(4, [
   ],
   [
     47,
-    'Continuou no beijo depois que acenderam as luzes no fim da festa',
-    'Kept making out after the lights came on at closing time',
+    'Foi pra casa de um date e conheceu os colegas de apê no café da manhã',
+    'Went home with a first date and met their roommates at breakfast',
   ],
   [
     48,
@@ -271,7 +271,11 @@ export default makeBank(4, [
     'Escondeu um chupão com corretivo ou cachecol',
     'Covered up a hickey with concealer or a scarf',
   ],
-  [63, 'Usou alguém desta mesa como álibi', 'Used someone at this table as your alibi'],
+  [
+    63,
+    'Usou alguém desta mesa de álibi pra passar a noite com alguém',
+    'Used someone at this table as your alibi for a night with someone',
+  ],
   [64, 'Tomou tequila no umbigo de alguém', 'Did a tequila body shot off someone’s stomach'],
   [
     65,
@@ -317,8 +321,8 @@ export default makeBank(4, [
   ],
   [
     75,
-    'Ligou sem querer pra alguém num momento bem íntimo',
-    'Butt-dialed someone at a very private moment',
+    'Ligou sem querer pra alguém no meio de uns amassos',
+    'Butt-dialed someone in the middle of a make-out',
   ],
   [
     76,
@@ -352,8 +356,8 @@ export default makeBank(4, [
   ],
   [
     82,
-    'Negou uma fofoca de ficada que era a mais pura verdade',
-    'Denied a make-out rumor that was one hundred percent true',
+    'Negou a fofoca de uma ficada e foi pego com a pessoa no fim de semana seguinte',
+    'Denied a make-out rumor, then got caught with the same person the next weekend',
   ],
   [
     83,
@@ -428,8 +432,8 @@ export default makeBank(4, [
   ],
   [
     98,
-    'Pediu beijo de aniversário pra alguém que acabou de conhecer, e ganhou',
-    'Asked someone you’d just met for a birthday kiss, and got one',
+    'Pediu beijo de aniversário pra um desconhecido na frente de quem foi com você',
+    'Asked a stranger for a birthday kiss right in front of the person you came with',
   ],
   [99, 'Teve um rolo com quem dividia o apartamento', 'Had a fling with your roommate'],
   [
@@ -454,8 +458,8 @@ export default makeBank(4, [
   ],
   [
     104,
-    'Puxou alguém pro provador de uma loja pra dar uns amassos',
-    'Dragged someone into a store fitting room to make out',
+    'Disse que era “só uma cerveja” e só voltou pra casa no dia seguinte à tarde',
+    'Said it was “just one drink” and didn’t make it home until the next afternoon',
   ],
   [
     105,
@@ -469,13 +473,13 @@ export default makeBank(4, [
   ],
   [
     107,
-    'Deu uns amassos no banheiro de uma festa',
-    'Made out with someone in a bathroom at a party',
+    'Ofereceu uma massagem só como desculpa pra encostar em alguém',
+    'Offered someone a massage just as an excuse to get your hands on them',
   ],
   [
     108,
-    'Marcou dois encontros no mesmo dia sem um saber do outro',
-    'Squeezed two dates into one day without either of them knowing',
+    'Marcou dois encontros no mesmo dia e ficou com os dois',
+    'Squeezed two dates into one day and kissed them both',
   ],
   [
     109,
