@@ -15,7 +15,7 @@ export default [
   ],
   [
     2,
-    'Foi pego conversando com o bicho de estimação com voz de bebê',
-    'Got caught talking to your pet in a baby voice',
+    'Conversou com o bicho de estimação e respondeu por ele, fazendo a voz dele',
+    'Had a whole conversation with your pet and answered for them in their voice',
   ],
 ] as const satisfies readonly CardRow[];

@@ -35,7 +35,11 @@ export default makeBank(0, [
     'Said “you too” to a waiter who told you to enjoy your meal',
   ],
   [10, 'Procurou o celular enquanto falava nele', 'Looked for your phone while talking on it'],
-  [11, 'Guardou o controle remoto na geladeira', 'Put the TV remote away in the fridge'],
+  [
+    11,
+    'Achou o controle remoto na geladeira, e foi você que guardou lá',
+    'Found the TV remote in the fridge, and you were the one who put it there',
+  ],
   [
     12,
     'Usou uma roupa com a etiqueta escondida e depois devolveu na loja',
@@ -100,7 +104,11 @@ export default makeBank(0, [
   ],
   [26, 'Deixou o celular cair na privada', 'Dropped your phone in the toilet'],
   [27, 'Rachou a tela do celular no primeiro dia', 'Cracked your phone screen the day you got it'],
-  [28, 'Esquentou peixe no micro-ondas do trabalho', 'Reheated fish in the office microwave'],
+  [
+    28,
+    'Pegou a marmita de um colega na geladeira do trabalho e comeu',
+    'Ate a coworker’s lunch from the office fridge',
+  ],
   [
     29,
     'Imprimiu algo pessoal no trabalho e correu pra impressora antes de alguém ver',
@@ -118,7 +126,7 @@ export default makeBank(0, [
   ],
   [
     32,
-    'Não acordou com o próprio despertador, mas acordou todo mundo em casa',
+    'Dormiu com o próprio despertador tocando, e ele acordou todo mundo menos você',
     'Slept through your own alarm while it woke up everyone else',
   ],
   [33, 'Levou um susto com o próprio reflexo', 'Got spooked by your own reflection'],
@@ -169,8 +177,8 @@ export default makeBank(0, [
   ],
   [
     43,
-    'Pediu pra repetirem três vezes e depois fingiu que entendeu',
-    'Asked someone to repeat themselves three times, then pretended you’d heard',
+    'Pediu pra repetirem três vezes e só riu, torcendo pra não ser uma pergunta',
+    'Made someone repeat it three times, then just laughed and hoped it wasn’t a question',
   ],
   [
     44,
@@ -235,8 +243,8 @@ export default makeBank(0, [
   ],
   [
     57,
-    'Confundiu um desconhecido na rua com alguém desta mesa e foi cumprimentar',
-    'Mistook a stranger on the street for someone at this table and went to say hi',
+    'Fingiu que amou um presente de alguém desta mesa',
+    'Pretended to love a gift from someone at this table',
   ],
   [58, 'Deixou a louça “de molho” por três dias', 'Left the dishes “soaking” for three days'],
   [
@@ -251,13 +259,13 @@ export default makeBank(0, [
   ],
   [
     61,
-    'Jogou algo importante no lixo e teve que revirar o lixo pra achar',
+    'Jogou fora algo importante e teve que revirar o lixo pra achar',
     'Threw out something important and had to dig through the trash for it',
   ],
   [
     62,
-    'Deixou a chave trancada dentro de casa ou do carro',
-    'Locked your keys inside the house or the car',
+    'Trancou a chave dentro do carro com o motor ligado',
+    'Locked your keys in the car with the engine still running',
   ],
   [
     63,
@@ -387,7 +395,7 @@ export default makeBank(0, [
   [
     92,
     'Ensaiou uma discussão no banho e perdeu mesmo assim quando ela aconteceu',
-    'Rehearsed an argument in the shower, then lost it anyway when it finally happened',
+    'Rehearsed an argument in the shower, then lost the real one anyway',
   ],
   [
     93,
@@ -406,8 +414,8 @@ export default makeBank(0, [
   ],
   [
     96,
-    'Comeu o último pedaço e se fez de desentendido',
-    'Ate the last slice and played dumb about it',
+    'Escondeu um doce em casa pra não ter que dividir',
+    'Hid a snack at home so you wouldn’t have to share it',
   ],
   [
     97,

@@ -93,8 +93,8 @@ export default makeBank(1, [
   ],
   [
     23,
-    'Bebeu um drinque feito com tudo que tinha no bar de casa',
-    'Drank a mystery cocktail made from whatever was in the liquor cabinet',
+    'Derrubou a bebida em alguém nos primeiros cinco minutos da festa',
+    'Spilled a full drink on someone in the first five minutes of a party',
   ],
   [
     24,
@@ -115,7 +115,7 @@ export default makeBank(1, [
   [
     28,
     'Curtiu os quatro dias de Carnaval e levou uma semana pra se recuperar',
-    'Partied all through a three-day weekend and needed a whole week to recover',
+    'Partied through a whole spring break and needed another week to recover',
   ],
   [
     29,
@@ -209,8 +209,8 @@ export default makeBank(1, [
   ],
   [
     51,
-    'Foi o motorista da vez e passou a noite inteira no refrigerante',
-    'Was the designated driver and spent the whole night on soda',
+    'Foi confundido com o mais bêbado da festa estando totalmente sóbrio',
+    'Got mistaken for the drunkest person at the party while completely sober',
   ],
   [
     52,
@@ -259,7 +259,7 @@ export default makeBank(1, [
   ],
   [
     61,
-    'Acordou com carimbo ou pulseirinha de três baladas diferentes',
+    'Acordou com carimbo de três baladas diferentes na mão',
     'Woke up with stamps from three different clubs on your hand',
   ],
   [62, 'Caiu de roupa na piscina numa festa', 'Fell into a pool fully dressed at a party'],
@@ -315,8 +315,8 @@ export default makeBank(1, [
   [76, 'Foi expulso de um bar', 'Got kicked out of a bar'],
   [
     77,
-    'Pediu a saideira e ainda ficou mais duas horas',
-    'Ordered “one last round” and stayed two more hours',
+    'Pediu a saideira e ainda estava lá quando começaram a empilhar as cadeiras',
+    'Ordered “one last round” and were still there when the staff started stacking chairs',
   ],
   [
     78,
@@ -385,8 +385,8 @@ export default makeBank(1, [
   ],
   [
     95,
-    'Largou uma festa chata no meio pra ir pra outra',
-    'Ditched a boring party halfway through for a better one',
+    'Saiu da festa pra comprar comida e nunca mais voltou',
+    'Left a party to grab food and never came back',
   ],
   [
     96,

@@ -10,8 +10,8 @@ export default [
   ],
   [
     1,
-    'Colou na prova e tirou nota baixa mesmo assim',
-    'Cheated on a test and still got a bad grade',
+    'Fez uma cola tão caprichada que nem precisou usar',
+    'Made a cheat sheet so good you didn’t even need it',
   ],
   [
     2,

@@ -46,7 +46,11 @@ export default makeBank(2, [
     'Turned on cartoons at dawn on a Saturday and woke up the whole house',
   ],
   [13, 'Tentou cavar um buraco até o Japão', 'Tried to dig a hole all the way to China'],
-  [14, 'Escondeu o boletim dos pais', 'Hid your report card from your parents'],
+  [
+    14,
+    'Desceu a escada escorregando num colchão ou num papelão',
+    'Slid down the stairs on a mattress or a cardboard box',
+  ],
   [15, 'Falsificou a assinatura da mãe ou do pai', 'Forged a parent’s signature'],
   [16, 'Fugiu de casa e voltou antes da janta', 'Ran away from home and was back before dinner'],
   [
@@ -92,11 +96,11 @@ export default makeBank(2, [
   [
     29,
     'Plantou feijão no algodão e só o seu não nasceu',
-    'Grew a bean for a class project and yours was the only one that never sprouted',
+    'Planted a bean in a cup for class and yours was the only one that never sprouted',
   ],
   [
     30,
-    'Trocou um brinquedo caro por uma besteira com um colega',
+    'Trocou com um colega um brinquedo caro por uma besteira',
     'Traded a friend an expensive toy for something worthless',
   ],
   [31, 'Apagou sem querer o save do jogo do irmão', 'Accidentally deleted a sibling’s saved game'],
@@ -178,8 +182,8 @@ export default makeBank(2, [
   ],
   [
     52,
-    'Se trancou no banheiro e tiveram que te tirar de lá',
-    'Locked yourself in the bathroom and someone had to get you out',
+    'Trancou a família inteira do lado de fora de casa',
+    'Locked the whole family out of the house',
   ],
   [
     53,
@@ -330,7 +334,11 @@ export default makeBank(2, [
     'Wore a temporary tattoo to school and swore it was real',
   ],
   [93, 'Ficou de recuperação nas férias', 'Had to go to summer school'],
-  [94, 'Teve um apelido na escola que odiava', 'Had a school nickname you hated'],
+  [
+    94,
+    'Disse pros pais que o passeio da escola era mais caro e ficou com a diferença',
+    'Told your parents a school trip cost more than it did and kept the difference',
+  ],
   [
     95,
     'Passou bilhetinho na aula e a professora leu em voz alta',
