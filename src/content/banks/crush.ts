@@ -104,7 +104,7 @@ export default makeBank(3, [
   ],
   [
     26,
-    'Descobriu que o crush namorava quando a pessoa levou o mozão pra sua festa',
+    'Descobriu que o crush namorava quando a pessoa levou o par pra sua festa',
     'Found out your crush was taken when they brought their partner to your party',
   ],
   [27, 'Usou uma cantada horrível e funcionou', 'Used a terrible pickup line and it worked'],
@@ -244,8 +244,8 @@ export default makeBank(3, [
   ],
   [
     62,
-    'Reescreveu uma mensagem ou regravou um áudio pro crush umas dez vezes',
-    'Rewrote a text or re-recorded a voice memo to a crush about ten times',
+    'Reescreveu tanto uma mensagem que o crush te viu “digitando…” por dez minutos',
+    'Rewrote a text to a crush so many times they watched you “typing…” for ten minutes',
   ],
   [
     63,
@@ -309,7 +309,7 @@ export default makeBank(3, [
   [78, 'Comemorou uma semana de namoro', 'Celebrated a one-week anniversary'],
   [
     79,
-    'Riu tanto de uma piada sem graça do crush que ele perguntou se você tava bem',
+    'Riu tanto de uma piada ruim do crush que a pessoa perguntou se você estava bem',
     'Laughed so hard at a crush’s unfunny joke that they asked if you were okay',
   ],
   [
@@ -330,8 +330,8 @@ export default makeBank(3, [
   ],
   [
     84,
-    'Teve ciúme de um famoso que o mozão achava bonito',
-    'Got jealous of a celebrity your partner thought was hot',
+    'Teve ciúme de alguém nas fotos antigas do mozão',
+    'Got jealous of someone in your partner’s old photos',
   ],
   [
     85,

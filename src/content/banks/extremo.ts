@@ -35,7 +35,11 @@ export default makeBank(5, [
   [12, 'Soltou um pum no meio da transa', 'Farted in the middle of sex'],
   [13, 'Ouviu alguém desta mesa transando', 'Overheard someone at this table having sex'],
   [14, 'Escorregou transando no chuveiro', 'Slipped while having sex in the shower'],
-  [15, 'Transou no primeiro encontro', 'Had sex on the first date'],
+  [
+    15,
+    'Pulou a sobremesa no primeiro encontro pra ir direto pra cama',
+    'Skipped dessert on a first date to go straight to bed',
+  ],
   [
     16,
     'Acendeu velas pra criar clima e quase pôs fogo no quarto',
@@ -217,8 +221,8 @@ export default makeBank(5, [
   ],
   [
     63,
-    'Marcou um encontro só pra sexo e passou a noite conversando',
-    'Met up just for sex and ended up talking all night instead',
+    'Teve um lance só de sexo que durou mais que qualquer namoro seu',
+    'Had a sex-only arrangement that lasted longer than any of your relationships',
   ],
   [64, 'Foi pra cama com alguém meio famoso', 'Slept with someone semi-famous'],
   [
@@ -242,7 +246,11 @@ export default makeBank(5, [
     'Bought flavored lube and hated the taste',
   ],
   [69, 'Levou chantilly pra cama', 'Brought whipped cream into the bedroom'],
-  [70, 'Fez uma lap dance pra alguém', 'Gave someone a lap dance'],
+  [
+    70,
+    'Fez uma lap dance pra alguém que não durou nem até o fim da música',
+    'Gave someone a lap dance that didn’t make it to the end of the song',
+  ],
   [
     71,
     'Mandou mensagem safada no grupo errado, tipo o da família ou o do trabalho',
@@ -291,7 +299,11 @@ export default makeBank(5, [
   ],
   [81, 'Levou uns tapas na bunda e gostou', 'Got spanked and liked it'],
   [82, 'Tentou falar sacanagem e saiu ridículo', 'Tried dirty talk and it came out ridiculous'],
-  [83, 'Usou um app só pra sexo casual', 'Used an app purely for casual sex'],
+  [
+    83,
+    'Deu match num app de pegação e em menos de uma hora estava na porta da pessoa',
+    'Matched on a hookup app and was at their door within the hour',
+  ],
   [
     84,
     'Esqueceu a calcinha ou a cueca na casa de alguém',

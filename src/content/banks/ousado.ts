@@ -5,8 +5,8 @@ export default makeBank(4, [
   ...first,
   [
     3,
-    'Pulou a janela pra sair escondido e encontrar alguém',
-    'Snuck out through a window to meet someone',
+    'Saiu pela janela da casa de alguém pros pais da pessoa não te pegarem',
+    'Climbed out of someone’s window so their parents wouldn’t catch you',
   ],
   [
     4,
@@ -29,7 +29,11 @@ export default makeBank(4, [
     'Deu match com alguém no mesmo bar e foi direto até a mesa da pessoa',
     'Matched with someone in the same bar and walked right over to their table',
   ],
-  [9, 'Correu sem roupa na rua por causa de uma aposta', 'Ran naked down the street to win a bet'],
+  [
+    9,
+    'Correu sem roupa na rua porque perdeu uma aposta',
+    'Ran naked down the street because you lost a bet',
+  ],
   [10, 'Ficou com o melhor amigo ou a melhor amiga do ex', 'Made out with an ex’s best friend'],
   [
     11,
@@ -356,8 +360,8 @@ export default makeBank(4, [
   ],
   [
     82,
-    'Negou a fofoca de uma ficada e foi pego com a pessoa no fim de semana seguinte',
-    'Denied a make-out rumor, then got caught with the same person the next weekend',
+    'Deu uns amassos no elevador até a porta abrir com gente esperando',
+    'Made out in an elevator until the doors opened on a crowd',
   ],
   [
     83,
@@ -438,8 +442,8 @@ export default makeBank(4, [
   [99, 'Teve um rolo com quem dividia o apartamento', 'Had a fling with your roommate'],
   [
     100,
-    'Ficou com alguém numa viagem de escola ou de formatura',
-    'Made out with someone on a school or senior trip',
+    'Deu uns amassos com alguém num provador de loja',
+    'Got hot and heavy with someone in a store fitting room',
   ],
   [
     101,
@@ -458,8 +462,8 @@ export default makeBank(4, [
   ],
   [
     104,
-    'Disse que era “só uma cerveja” e só voltou pra casa no dia seguinte à tarde',
-    'Said it was “just one drink” and didn’t make it home until the next afternoon',
+    'Saiu com alguém pra “só uma cerveja” e só voltou pra casa no outro dia à tarde',
+    'Met a date for “just one drink” and didn’t make it home until the next afternoon',
   ],
   [
     105,
