@@ -119,7 +119,7 @@ test.describe('fingers on a phone', () => {
     await openApp(page);
     const url = page.url();
     const entries = await page.evaluate(() => window.history.length);
-    await fingerSwipe(page, page.getByText(/^Situações do dia a dia/), { dx: 250 });
+    await fingerSwipe(page, page.getByText(/^Micos do dia a dia/), { dx: 250 });
     const carousel = page.getByText('Acenou de volta', { exact: false });
     await fingerSwipe(page, carousel, { dx: 250 });
     expect(await dotOpacities(page)).toEqual([1, 0.5, 0.5]);
@@ -293,7 +293,7 @@ test.describe('beyond the frame', () => {
       edgeWidth: '1px',
     });
     await tab(page, 'configurações').click();
-    await page.getByRole('button', { name: 'tema', exact: true }).click();
+    await page.getByRole('button', { name: /^tema: / }).click();
     await expect.poll(async () => (await look()).edge).toBe('rgb(45, 45, 45)');
   });
 });

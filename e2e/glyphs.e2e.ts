@@ -88,7 +88,7 @@ function watchLateGlyphs(page: Page) {
       ['star', (el) => /^\d: /.test(el.getAttribute('aria-label') ?? '')],
     ];
     const check = () => {
-      for (const el of document.querySelectorAll('[role="button"]')) {
+      for (const el of document.querySelectorAll('[role="button"], [role="radio"]')) {
         const host = hosts.find(([, is]) => is(el));
         if (host && !el.querySelector('svg path[d]:not([d=""])')) late.add(host[0]);
       }
@@ -124,8 +124,11 @@ for (const { theme, seed, themeGlyph, text } of THEMES) {
       page.screenshot({ path: test.info().outputPath(`${theme}-${name}.png`) });
 
     await tab(page, 'configurações').click();
-    const tile = (name: string) => page.getByRole('button', { name, exact: true }).locator('svg');
-    await expectDrawn(page, tile('tema'), `theme tile (${themeGlyph})`, text);
+    const tile = (name: string | RegExp) =>
+      page
+        .getByRole('button', typeof name === 'string' ? { name, exact: true } : { name })
+        .locator('svg');
+    await expectDrawn(page, tile(/^tema: /), `theme tile (${themeGlyph})`, text);
     await expectDrawn(page, tile('Compartilhar'), 'share tile (heart)', text);
     await expectDrawn(page, tile('Avaliar app'), 'rate tile (star)', text);
     await shot('settings');
@@ -141,7 +144,7 @@ for (const { theme, seed, themeGlyph, text } of THEMES) {
     await expect(reviewDialog(page)).toBeVisible();
     const panel = page.getByTestId('modal-panel').filter({ visible: true });
     await untilStill(page, panel);
-    const star = (n: number) => page.getByRole('button', { name: new RegExp(`^${n}: `) });
+    const star = (n: number) => page.getByRole('radio', { name: new RegExp(`^${n}: `) });
     for (const n of [1, 2, 3, 4, 5]) await expectDrawn(page, star(n).locator('svg'), `star ${n}`);
     await star(2).click();
     const chosen = await star(2).locator('path').getAttribute('fill');

@@ -110,13 +110,13 @@ test.describe('hurried taps at 4× CPU', () => {
       expect(await page.evaluate(() => localStorage.getItem('@isDarkTheme'))).toBe(
         odd ? 'false' : 'true',
       );
-      // The glyph matches the theme: the same as a tile drawn afresh for it shows.
+      // The glyph matches the theme: the same outline as a tile drawn afresh for it shows.
       const glyph = () =>
         page
           .getByRole('button', { name: themeName, exact: true })
-          .locator('[aria-hidden="true"]')
+          .locator('svg path')
           .first()
-          .innerText();
+          .getAttribute('d');
       const afterTaps = await glyph();
       await tab(page, odd ? 'Normal' : 'Casual').click();
       await tab(page, odd ? 'Configurations' : 'configurações').click();
