@@ -115,7 +115,7 @@ export default makeBank(1, [
   [
     28,
     'Curtiu os quatro dias de Carnaval e levou uma semana pra se recuperar',
-    'Partied through a whole spring break and needed another week to recover',
+    'Partied through a whole Fourth of July weekend and needed a week to recover',
   ],
   [
     29,
@@ -204,8 +204,8 @@ export default makeBank(1, [
   ],
   [
     50,
-    'Ainda estava na festa quando o aniversariante já tinha ido dormir',
-    'Was still at a birthday party after the birthday person went to bed',
+    'Acabou lavando a louça na festa dos outros',
+    'Ended up doing the dishes at someone else’s party',
   ],
   [
     51,
@@ -259,8 +259,8 @@ export default makeBank(1, [
   ],
   [
     61,
-    'Acordou com carimbo de três baladas diferentes na mão',
-    'Woke up with stamps from three different clubs on your hand',
+    'Rodou três baladas diferentes na mesma noite',
+    'Hit three different clubs in the same night',
   ],
   [62, 'Caiu de roupa na piscina numa festa', 'Fell into a pool fully dressed at a party'],
   [
@@ -333,7 +333,11 @@ export default makeBank(1, [
     'Perdeu a chave de casa na balada e dormiu no sofá de um amigo',
     'Lost your house keys on a night out and crashed on a friend’s couch',
   ],
-  [81, 'Ficou sem voz depois de um show', 'Lost your voice after a concert'],
+  [
+    81,
+    'Gritou tanto num show que foi trabalhar sem voz no dia seguinte',
+    'Screamed so much at a concert that you showed up to work the next day with no voice',
+  ],
   [
     82,
     'Pagou a entrada numa balada e foi embora em dez minutos',
@@ -360,7 +364,11 @@ export default makeBank(1, [
     'Entrou na festa errada sem querer e ficou mesmo assim',
     'Walked into the wrong party by mistake and stayed anyway',
   ],
-  [88, 'Fez um brinde e derrubou a taça na mesa', 'Made a toast and knocked your glass over'],
+  [
+    88,
+    'Brindou com tanta força que a taça quebrou',
+    'Clinked glasses so hard during a toast that one shattered',
+  ],
   [
     89,
     'Puxou um parabéns pra um desconhecido no bar',
@@ -385,8 +393,8 @@ export default makeBank(1, [
   ],
   [
     95,
-    'Saiu da festa pra comprar comida e nunca mais voltou',
-    'Left a party to grab food and never came back',
+    'Saiu da festa pra comprar comida e voltou com uma turma nova',
+    'Left a party to grab food and came back with a whole new group of friends',
   ],
   [
     96,
