@@ -361,8 +361,8 @@ export default makeBank(3, [
   ],
   [
     91,
-    'Levou um tombo tentando impressionar o crush',
-    'Tripped while trying to look cool for a crush',
+    'Pegou peso demais na academia porque o crush estava olhando',
+    'Lifted way too heavy at the gym because your crush was watching',
   ],
   [
     92,

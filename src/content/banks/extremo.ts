@@ -50,15 +50,11 @@ export default makeBank(5, [
     'Voltou pra cama do ex e jurou que era a última vez',
     'Slept with an ex and swore it was the last time',
   ],
-  [
-    18,
-    'Teve uma amizade colorida e acabou se apaixonando',
-    'Had a friends-with-benefits thing and ended up catching feelings',
-  ],
+  [18, 'Transou em cima da mesa da cozinha', 'Had sex on the kitchen table'],
   [
     19,
-    'Transou com alguém que narrou tudo como locutor de futebol',
-    'Slept with someone who narrated the whole thing like a sports commentator',
+    'Transou com alguém que perguntava toda hora “tá bom assim?”',
+    'Slept with someone who kept asking “is this good?” the whole time',
   ],
   [20, 'Fez um ménage', 'Had a threesome'],
   [21, 'Ficou mais de um ano sem transar', 'Went more than a year without sex'],
@@ -279,8 +275,8 @@ export default makeBank(5, [
   ],
   [
     77,
-    'Esqueceu um brinquedo erótico à vista e a visita achou antes de você',
-    'Left a sex toy lying around and a guest found it before you did',
+    'Deixou a plaquinha de “não perturbe” do hotel pendurada o dia inteiro',
+    'Left the hotel “Do Not Disturb” sign up for an entire day',
   ],
   [
     78,
@@ -311,8 +307,8 @@ export default makeBank(5, [
   ],
   [
     85,
-    'Teve uma foto íntima que foi parar no tablet da família',
-    'Had an intimate photo sync to the family tablet',
+    'Teve a Alexa respondendo algo que você falou na cama',
+    'Had a smart speaker answer something you said in bed',
   ],
   [
     86,
@@ -411,7 +407,7 @@ export default makeBank(5, [
   ],
   [
     109,
-    'Atravessou a cidade de madrugada só pra uma transa',
-    'Crossed town at 2 a.m. for a booty call',
+    'Atravessou a cidade de madrugada pra uma transa e a pessoa já tinha dormido',
+    'Crossed town at 2 a.m. for a booty call and they’d already fallen asleep',
   ],
 ]);

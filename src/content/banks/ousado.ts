@@ -10,8 +10,8 @@ export default makeBank(4, [
   ],
   [
     4,
-    'Deixou o mozão escolher alguém pra você paquerar no bar',
-    'Let your partner pick someone at a bar for you to flirt with',
+    'Foi ajudar um amigo a paquerar e acabou ficando com a pessoa',
+    'Played wingman for a friend and ended up making out with their target',
   ],
   [
     5,
@@ -68,8 +68,8 @@ export default makeBank(4, [
   ],
   [
     18,
-    'Teve uma ficada que chegou aos ouvidos da mãe antes de você chegar em casa',
-    'Had a make-out get back to your mom before you got home',
+    'Ficou com alguém e a sua mãe soube antes de você chegar em casa',
+    'Had your mom hear about a make-out before you even got home',
   ],
   [
     19,
@@ -98,8 +98,8 @@ export default makeBank(4, [
   ],
   [
     24,
-    'Foi numa praia de nudismo e deu de cara com um conhecido',
-    'Went to a nude beach and ran into someone you knew',
+    'Foi numa praia de nudismo e tirou tudo mesmo',
+    'Went to a nude beach and actually took everything off',
   ],
   [
     25,
@@ -190,8 +190,8 @@ export default makeBank(4, [
   ],
   [
     44,
-    'Foi marcado numa foto com alguém com quem não devia estar',
-    'Got tagged in a photo with someone you weren’t supposed to be with',
+    'Fez uma tatuagem num lugar que pouca gente vai ver',
+    'Got a tattoo somewhere only a few people will ever see',
   ],
   [
     45,
@@ -247,8 +247,8 @@ export default makeBank(4, [
   ],
   [
     57,
-    'Deu uns amassos no fundo do cinema e levou um “psiu”',
-    'Made out in the back row of a movie theater and got shushed',
+    'Deu uns amassos no fundo do cinema e não sabe como o filme acabou',
+    'Made out in the back row of a movie theater and never found out how it ended',
   ],
   [
     58,
@@ -289,8 +289,8 @@ export default makeBank(4, [
   [66, 'Foi chamado pro palco num show de striptease', 'Got pulled up onstage at a strip show'],
   [
     67,
-    'Trocou de número pra se livrar de um ficante',
-    'Changed your phone number to get rid of a fling',
+    'Mandou uma mensagem ousada pra alguém e jogou o celular longe na hora',
+    'Sent someone a bold text and immediately threw your phone across the room',
   ],
   [
     68,
@@ -320,8 +320,8 @@ export default makeBank(4, [
   ],
   [
     74,
-    'Apresentou um ficante pra família como “só um amigo”',
-    'Introduced a fling to your family as “just a friend”',
+    'Apresentou um ficante como “só amizade” e a família flagrou os dois aos beijos',
+    'Called a fling “just a friend” to your family, then got caught kissing in the kitchen',
   ],
   [
     75,
@@ -360,8 +360,8 @@ export default makeBank(4, [
   ],
   [
     82,
-    'Deu uns amassos no elevador até a porta abrir com gente esperando',
-    'Made out in an elevator until the doors opened on a crowd',
+    'Deu uns amassos no elevador e ficou subindo e descendo pra não acabar',
+    'Made out in an elevator and kept riding it up and down so it wouldn’t end',
   ],
   [
     83,
@@ -391,8 +391,8 @@ export default makeBank(4, [
   ],
   [
     89,
-    'Flertou com quem mandou mensagem por engano e acabou saindo com a pessoa',
-    'Flirted with a wrong-number texter and ended up meeting them',
+    'Flertou com quem mandou mensagem por engano e acabou ficando com a pessoa',
+    'Flirted with a wrong-number texter and ended up making out with them',
   ],
   [
     90,
@@ -416,8 +416,8 @@ export default makeBank(4, [
   ],
   [
     94,
-    'Pediu pra um gato ou uma gata passar protetor e terminou em amassos na areia',
-    'Asked a cute stranger to put sunscreen on you, and it ended in a make-out on the sand',
+    'Pediu protetor pra alguém que nem conhecia e acabou aos amassos na areia',
+    'Asked a cute stranger for sunscreen help and ended up making out on the sand',
   ],
   [
     95,
@@ -462,8 +462,8 @@ export default makeBank(4, [
   ],
   [
     104,
-    'Saiu com alguém pra “só uma cerveja” e só voltou pra casa no outro dia à tarde',
-    'Met a date for “just one drink” and didn’t make it home until the next afternoon',
+    'Saiu de fininho de um quarto com alguém no meio da festa e todo mundo viu',
+    'Got caught slipping out of a bedroom with someone in the middle of a party',
   ],
   [
     105,
@@ -477,8 +477,8 @@ export default makeBank(4, [
   ],
   [
     107,
-    'Ofereceu uma massagem só como desculpa pra encostar em alguém',
-    'Offered someone a massage just as an excuse to get your hands on them',
+    'Ofereceu uma massagem “totalmente inocente” pra alguém',
+    'Offered someone a “totally innocent” massage',
   ],
   [
     108,
