@@ -122,6 +122,8 @@ const showsCard = (modeId: number, place: number, length: number) =>
 const reviewTitle = 'Eu mereço 5 estrelas, né?';
 
 describe('Game', () => {
+  // The opening fade and the card motions end on timers of their own, after a test's last step:
+  // each test stops them with its screen, inside itself, so none lands between tests.
   beforeEach(async () => {
     await resetStore();
     keyListeners.clear();
@@ -142,6 +144,7 @@ describe('Game', () => {
     showsCard(3, 1, 110);
     expect(screen.getByText('1/110')).toBeOnTheScreen();
     expect(screen.getByText('Quem já fez, bebe!')).toBeOnTheScreen();
+    screen.unmount();
   });
 
   it('keeps every mode at its own place; switching and re-tapping count no card', async () => {
@@ -159,6 +162,7 @@ describe('Game', () => {
     showsCard(0, 4, 100);
     selectMode(2);
     showsCard(2, 2, 110);
+    screen.unmount();
   });
 
   it('opens the rating dialog at the twelfth swipe summed over all modes', async () => {
@@ -169,6 +173,7 @@ describe('Game', () => {
     expect(screen.queryByText(reviewTitle)).toBeNull();
     playCard(1);
     expect(screen.getByText(reviewTitle)).toBeOnTheScreen();
+    screen.unmount();
   });
 
   it('never opens the rating dialog once the user has rated', async () => {
@@ -177,6 +182,7 @@ describe('Game', () => {
     playCard(30);
     showsCard(1, 31, 110);
     expect(screen.queryByText(reviewTitle)).toBeNull();
+    screen.unmount();
   });
 
   it('does not open the rating dialog again after it was put off in this game', async () => {
@@ -188,6 +194,7 @@ describe('Game', () => {
     playCard(3);
     expect(screen.queryByText(reviewTitle)).toBeNull();
     showsCard(1, 16, 110);
+    screen.unmount();
   });
 
   it('shows "No more cards" for a used-up mode while the strip still switches', async () => {
@@ -203,6 +210,7 @@ describe('Game', () => {
     showsCard(4, 1, 110);
     selectMode(0);
     expect(screen.getByText('No more cards')).toBeOnTheScreen();
+    screen.unmount();
   });
 
   it('guards the way back: the back button opens the leave dialog once and is always handled', async () => {
@@ -228,6 +236,7 @@ describe('Game', () => {
     expect(screen.queryByLabelText(/Pergunta/)).toBeNull();
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
     expect(backListenerCount()).toBe(0);
+    screen.unmount();
   });
 
   it.each(['ios', 'android', 'web'] as const)(
@@ -254,6 +263,7 @@ describe('Game', () => {
       expect(screen.getAllByText('Calma lá')).toHaveLength(1);
       await advance(700);
       expect(StyleSheet.flatten(screen.getByTestId('game-backdrop').props.style).zIndex).toBe(0);
+      screen.unmount();
     },
   );
 
@@ -271,6 +281,7 @@ describe('Game', () => {
     await settle();
     expect(received).toContain(later);
     showsCard(2, 2, 110);
+    screen.unmount();
   });
 
   describe('without a drag', () => {
@@ -330,6 +341,7 @@ describe('Game', () => {
       expect(screen.getByText(reviewTitle)).toBeOnTheScreen();
       expect(pressKey('right')).toEqual([false]);
       showsCard(0, 13, 100);
+      screen.unmount();
     });
 
     it('the arrow keys and the space bar play the card, except while a dialog is open', async () => {
@@ -352,6 +364,7 @@ describe('Game', () => {
       fireEvent.press(screen.getByText('Tenho certeza'));
       await settle();
       expect(keyListeners.size).toBe(0);
+      screen.unmount();
     });
   });
 
@@ -365,6 +378,7 @@ describe('Game', () => {
     showsCard(0, 1, 100);
     selectMode(4);
     expect(screen.getByText('No more cards')).toBeOnTheScreen();
+    screen.unmount();
   });
 
   it('holds the screen awake from entering the game until it is left', async () => {
@@ -381,6 +395,7 @@ describe('Game', () => {
     await settle();
     expect(screen.getByText('Home screen')).toBeOnTheScreen();
     expect(wakeLocks.count).toBe(0);
+    screen.unmount();
   });
 
   it('ticks once for each card played by drag, key or action, never for a spring-back', async () => {
@@ -413,5 +428,6 @@ describe('Game', () => {
     // Nothing left to play: nothing to feel.
     pressKey('right');
     expect(ticks()).toBe(4);
+    screen.unmount();
   });
 });

@@ -7,6 +7,7 @@ import { en } from '../preferences/languages/en';
 import { pt } from '../preferences/languages/pt';
 import { act, fireEvent, renderWithProviders, screen, within } from '../testing/render';
 import { resetStore } from '../testing/store';
+import { settle } from '../testing/timers';
 import Config from './Config';
 
 jest.mock('../platform/links');
@@ -18,7 +19,14 @@ const tile = (name: string) => screen.getByRole('button', { name });
 const flagOf = (name: string) =>
   tile(name).findAll((node) => typeof node.type === 'string' && node.props.source)[0].props.source;
 
-beforeEach(() => {
+/** The screen over an empty store, once the stored preferences are read. */
+async function renderConfig() {
+  renderWithProviders(<Config />);
+  await settle();
+}
+
+beforeEach(async () => {
+  await resetStore();
   jest.mocked(appStoreLink).mockReturnValue('market://details?id=test');
   jest.mocked(openUrl).mockResolvedValue(undefined);
   jest.mocked(shareContent).mockResolvedValue('shared');
@@ -27,7 +35,7 @@ beforeEach(() => {
 afterEach(() => jest.clearAllMocks());
 
 it('cycles the language, the tile flag following', async () => {
-  renderWithProviders(<Config />);
+  await renderConfig();
   expect(flagOf('linguagens')).toBe(pt.icon);
   fireEvent.press(tile('linguagens'));
   expect(await screen.findByText('Configurations')).toBeOnTheScreen();
@@ -38,7 +46,7 @@ it('cycles the language, the tile flag following', async () => {
 });
 
 it('the language and theme tiles say what they are set to, and follow a tap', async () => {
-  renderWithProviders(<Config />);
+  await renderConfig();
   const label = (name: string) => tile(name).props.accessibilityLabel;
   expect([label('linguagens'), label('tema')]).toEqual(['linguagens: Português', 'tema: escuro']);
   fireEvent.press(tile('tema'));
@@ -50,8 +58,8 @@ it('the language and theme tiles say what they are set to, and follow a tap', as
   expect(label('share')).toBe('share');
 });
 
-it('the share and rate tiles keep their glyph whatever their flag', () => {
-  renderWithProviders(<Config />);
+it('the share and rate tiles keep their glyph whatever their flag', async () => {
+  await renderConfig();
   const glyph = (name: string) => within(tile(name)).UNSAFE_getByProps({ size: 50 }).props.name;
   for (const [name, icon] of [
     ['Compartilhar', 'heart'],
@@ -65,7 +73,7 @@ it('the share and rate tiles keep their glyph whatever their flag', () => {
 
 describe('share tile', () => {
   it('shares the message with the store page under a Portuguese dialog title in every language', async () => {
-    renderWithProviders(<Config />);
+    await renderConfig();
     fireEvent.press(tile('linguagens'));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'share' })));
     expect(shareContent).toHaveBeenCalledWith({
@@ -80,8 +88,7 @@ describe('share tile', () => {
 
   it('says so when the message went to the clipboard, in the current language', async () => {
     jest.mocked(shareContent).mockResolvedValue('copied');
-    await resetStore();
-    renderWithProviders(<Config />);
+    await renderConfig();
     await act(async () => fireEvent.press(tile('Compartilhar')));
     fireEvent.press(tile('linguagens'));
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'share' })));
@@ -97,7 +104,7 @@ describe('share tile', () => {
     ['a bare text', 'Refused', 'Refused'],
   ])('shows the failure of %s in an alert', async (_name, failure, message) => {
     jest.mocked(shareContent).mockRejectedValue(failure);
-    renderWithProviders(<Config />);
+    await renderConfig();
     await act(async () => fireEvent.press(tile('Compartilhar')));
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(message);
@@ -106,14 +113,14 @@ describe('share tile', () => {
 
 describe('rate tile', () => {
   it('opens the store page', async () => {
-    renderWithProviders(<Config />);
+    await renderConfig();
     await act(async () => fireEvent.press(tile('Avaliar app')));
     expect(openUrl).toHaveBeenCalledWith('market://details?id=test');
   });
 
   it('drops a link that will not open without a word', async () => {
     jest.mocked(openUrl).mockRejectedValue(new Error('Cannot open'));
-    renderWithProviders(<Config />);
+    await renderConfig();
     await act(async () => fireEvent.press(tile('Avaliar app')));
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(showAlert).not.toHaveBeenCalled();
