@@ -210,8 +210,8 @@ export default makeBank(4, [
   ],
   [
     48,
-    'Inventou um sotaque pra paquerar e sustentou a noite inteira',
-    'Put on a fake accent to flirt with someone and kept it up all night',
+    'Entrou na área VIP sem pulseira, só na base do charme',
+    'Flirted your way into a VIP section without a wristband',
   ],
   [
     49,
@@ -247,8 +247,8 @@ export default makeBank(4, [
   ],
   [
     57,
-    'Deu uns amassos no fundo do cinema e não sabe como o filme acabou',
-    'Made out in the back row of a movie theater and never found out how it ended',
+    'Tirou alguém escondido de casa de madrugada pros colegas de casa não verem',
+    'Snuck someone out of your place at dawn so your roommates wouldn’t see',
   ],
   [
     58,
@@ -320,8 +320,8 @@ export default makeBank(4, [
   ],
   [
     74,
-    'Apresentou um ficante como “só amizade” e a família flagrou os dois aos beijos',
-    'Called a fling “just a friend” to your family, then got caught kissing in the kitchen',
+    'Apresentou um rolo pra família como “só amizade” e ninguém acreditou',
+    'Introduced a fling to your family as “just a friend” and nobody bought it',
   ],
   [
     75,
@@ -391,8 +391,8 @@ export default makeBank(4, [
   ],
   [
     89,
-    'Flertou com quem mandou mensagem por engano e acabou ficando com a pessoa',
-    'Flirted with a wrong-number texter and ended up making out with them',
+    'Ficou meses com alguém sem os amigos da pessoa saberem que você existia',
+    'Saw someone for months without their friends ever knowing you existed',
   ],
   [
     90,
@@ -416,8 +416,8 @@ export default makeBank(4, [
   ],
   [
     94,
-    'Pediu protetor pra alguém que nem conhecia e acabou aos amassos na areia',
-    'Asked a cute stranger for sunscreen help and ended up making out on the sand',
+    'Pediu pra alguém que nem conhecia passar protetor nas costas, só de pretexto',
+    'Asked a stranger to put sunscreen on your back, purely as an excuse',
   ],
   [
     95,
@@ -436,8 +436,8 @@ export default makeBank(4, [
   ],
   [
     98,
-    'Pediu beijo de aniversário pra um desconhecido na frente de quem foi com você',
-    'Asked a stranger for a birthday kiss right in front of the person you came with',
+    'Pagou peitinho ou mostrou a bunda por causa de um desafio',
+    'Flashed or mooned someone on a dare',
   ],
   [99, 'Teve um rolo com quem dividia o apartamento', 'Had a fling with your roommate'],
   [
@@ -452,8 +452,8 @@ export default makeBank(4, [
   ],
   [
     102,
-    'Deu em cima de alguém pelo LinkedIn e acabou ficando com a pessoa',
-    'Slid into someone’s LinkedIn messages and ended up making out with them',
+    'Jogou charme pra um professor ou uma professora pra ganhar nota',
+    'Flirted with a teacher or professor to get a better grade',
   ],
   [
     103,
