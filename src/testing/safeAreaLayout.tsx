@@ -46,7 +46,7 @@ export function describeSafeAreaLayout(
   });
 
   it('puts the game’s header below the status area and its card above the bottom bar', async () => {
-    renderWithProviders(
+    const { unmount } = renderWithProviders(
       <Game
         navigation={{ goBack: jest.fn() } as unknown as GameScreenProps['navigation']}
         route={{ key: 'game', name: 'Game', params: {} } as unknown as GameScreenProps['route']}
@@ -65,5 +65,7 @@ export function describeSafeAreaLayout(
     const cardBottom = deckBottom - (area - CARD_MARGIN_TOP - CARD_HEIGHT) / 2;
     expect(cardBottom).toBeLessThanOrEqual(phone.height - phone.insets.bottom);
     expect(CARD_HEIGHT).toBeGreaterThan(300);
+    // The cover's fade ends on its own timer: stopped here, inside the test.
+    unmount();
   });
 }
