@@ -53,8 +53,8 @@ export default makeBank(5, [
   [18, 'Transou em cima da mesa da cozinha', 'Had sex on the kitchen table'],
   [
     19,
-    'Transou com alguém que perguntava toda hora “tá bom assim?”',
-    'Slept with someone who kept asking “is this good?” the whole time',
+    'Transou com alguém que narrava tudo como locutor de futebol',
+    'Slept with someone who narrated everything like a sports commentator',
   ],
   [20, 'Fez um ménage', 'Had a threesome'],
   [21, 'Ficou mais de um ano sem transar', 'Went more than a year without sex'],
@@ -223,8 +223,8 @@ export default makeBank(5, [
   [64, 'Foi pra cama com alguém meio famoso', 'Slept with someone semi-famous'],
   [
     65,
-    'Dormiu com alguém do trabalho e fingiu que nada tinha acontecido na segunda',
-    'Slept with a coworker and acted normal on Monday',
+    'Transou com alguém do trabalho no escritório depois do expediente',
+    'Slept with a coworker in the office after hours',
   ],
   [
     66,
@@ -397,8 +397,8 @@ export default makeBank(5, [
   ],
   [
     107,
-    'Atendeu o delivery só com um lençol enrolado no corpo',
-    'Answered the door for a food delivery in nothing but a sheet',
+    'Parou a transa pra atender o delivery enrolado só num lençol',
+    'Paused sex to answer the door for a food delivery, wrapped in just a sheet',
   ],
   [
     108,

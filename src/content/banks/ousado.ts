@@ -21,8 +21,8 @@ export default makeBank(4, [
   [6, 'Deu um beijo triplo', 'Had a three-way kiss'],
   [
     7,
-    'Contou uma história picante que nunca aconteceu',
-    'Told a spicy story that never actually happened',
+    'Contou vantagem de uma ficada que nunca aconteceu e a pessoa ficou sabendo',
+    'Bragged about a hookup that never happened, and the other person heard about it',
   ],
   [
     8,
@@ -83,8 +83,8 @@ export default makeBank(4, [
   ],
   [
     21,
-    'Sussurrou algo tão ousado no ouvido de alguém que a pessoa derrubou a bebida',
-    'Whispered something so bold in someone’s ear that they spilled their drink',
+    'Sussurrou algo tão ousado no ouvido de alguém que a pessoa já pediu a conta',
+    'Whispered something so bold in someone’s ear that they asked for the check',
   ],
   [
     22,
@@ -142,11 +142,7 @@ export default makeBank(4, [
     'Chegou em casa com perfume de outra pessoa e teve que se explicar',
     'Came home smelling of someone else’s perfume and had to explain',
   ],
-  [
-    34,
-    'Contou pra alguém desta mesa uma versão bem censurada de um encontro',
-    'Gave someone at this table a heavily censored version of a date',
-  ],
+  [34, 'Ficou com o ex de alguém desta mesa', 'Made out with the ex of someone at this table'],
   [35, 'Jogou strip pôquer', 'Played strip poker'],
   [
     36,
@@ -210,8 +206,8 @@ export default makeBank(4, [
   ],
   [
     48,
-    'Entrou na área VIP sem pulseira, só na base do charme',
-    'Flirted your way into a VIP section without a wristband',
+    'Ficou com alguém num show e apareceu no telão',
+    'Made out at a concert and ended up on the big screen',
   ],
   [
     49,
@@ -247,8 +243,8 @@ export default makeBank(4, [
   ],
   [
     57,
-    'Tirou alguém escondido de casa de madrugada pros colegas de casa não verem',
-    'Snuck someone out of your place at dawn so your roommates wouldn’t see',
+    'Deu uns amassos numa cabine de fotos e esqueceu as fotos na máquina',
+    'Made out in a photo booth and left the photos behind in the machine',
   ],
   [
     58,
@@ -436,8 +432,8 @@ export default makeBank(4, [
   ],
   [
     98,
-    'Pagou peitinho ou mostrou a bunda por causa de um desafio',
-    'Flashed or mooned someone on a dare',
+    'Ouviu do barman “trouxe gente nova de novo?” no meio de um date',
+    'Got greeted by a bartender on a date with “back again with someone new?”',
   ],
   [99, 'Teve um rolo com quem dividia o apartamento', 'Had a fling with your roommate'],
   [
@@ -452,8 +448,8 @@ export default makeBank(4, [
   ],
   [
     102,
-    'Jogou charme pra um professor ou uma professora pra ganhar nota',
-    'Flirted with a teacher or professor to get a better grade',
+    'Deu corda pra uma mensagem de número errado até o papo esquentar',
+    'Flirted back with a wrong-number text until it got spicy',
   ],
   [
     103,
