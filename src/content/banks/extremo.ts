@@ -54,7 +54,7 @@ export default makeBank(5, [
   [
     19,
     'Transou com alguém que narrava tudo como locutor de futebol',
-    'Slept with someone who narrated everything like a sports commentator',
+    'Slept with someone who narrated everything like a sports announcer',
   ],
   [20, 'Fez um ménage', 'Had a threesome'],
   [21, 'Ficou mais de um ano sem transar', 'Went more than a year without sex'],

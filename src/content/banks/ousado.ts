@@ -22,7 +22,7 @@ export default makeBank(4, [
   [
     7,
     'Contou vantagem de uma ficada que nunca aconteceu e a pessoa ficou sabendo',
-    'Bragged about a hookup that never happened, and the other person heard about it',
+    'Bragged about making out with someone you never even kissed, and they heard about it',
   ],
   [
     8,
