@@ -432,8 +432,8 @@ export default makeBank(4, [
   ],
   [
     98,
-    'Ouviu do barman “trouxe gente nova de novo?” no meio de um date',
-    'Got greeted by a bartender on a date with “back again with someone new?”',
+    'Jogou Twister numa festa só pra se enroscar em alguém',
+    'Played Twister at a party just to get tangled up with someone',
   ],
   [99, 'Teve um rolo com quem dividia o apartamento', 'Had a fling with your roommate'],
   [
