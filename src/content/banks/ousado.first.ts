@@ -5,7 +5,7 @@ import type { CardRow } from './makeBank';
 export default [
   [
     0,
-    'Mandou “tô com saudade” pro ex deitado na cama de outra pessoa',
+    'Mandou “tô com saudade” pro ex direto da cama de outra pessoa',
     'Texted an ex “I miss you” from someone else’s bed',
   ],
   [1, 'Nadou sem roupa no mar à noite', 'Went skinny-dipping in the ocean at night'],

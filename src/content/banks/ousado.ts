@@ -377,8 +377,8 @@ export default makeBank(4, [
   ],
   [
     87,
-    'Escolheu consequência e teve que beijar alguém desta mesa',
-    'Picked dare and had to kiss someone at this table',
+    'Escolheu consequência e teve que ligar pro ex no viva-voz',
+    'Picked dare and had to call an ex on speakerphone',
   ],
   [
     88,
