@@ -98,7 +98,7 @@ test.describe('a game keeps the screen on', () => {
     await page.screenshot({ path: test.info().outputPath('game-awake.png') });
 
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
-    await page.getByRole('button', { name: 'Tenho certeza' }).click();
+    await page.getByRole('button', { name: 'Tenho certeza', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Jogar', exact: true })).toBeVisible();
     await expect.poll(() => wakeLocks(page)).toEqual({ requests: 2, held: 0 });
     // At home the system's lock delay holds again, through hiding and showing too.
@@ -127,7 +127,7 @@ test.describe('a game keeps the screen on', () => {
     await drag(page, await settledCard(page), 200, 0);
     await expectCounter(page, '2/100');
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
-    await page.getByRole('button', { name: 'Tenho certeza' }).click();
+    await page.getByRole('button', { name: 'Tenho certeza', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Jogar', exact: true })).toBeVisible();
     trouble.expectNone();
   });

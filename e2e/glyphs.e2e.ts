@@ -135,7 +135,11 @@ for (const { theme, seed, themeGlyph, text } of THEMES) {
 
     await tab(page, 'Casual').click();
     await enterGame(page, 'Casual');
-    await expectDrawn(page, page.getByRole('button', { name: 'Voltar' }).locator('svg'), 'arrow');
+    await expectDrawn(
+      page,
+      page.getByRole('button', { name: 'Voltar', exact: true }).locator('svg'),
+      'arrow',
+    );
     const card = await settledCard(page);
     await expectDrawn(page, card.locator('xpath=..').locator('svg'), 'card (arrow-redo)');
     await shot('game');

@@ -217,11 +217,13 @@ test('the start button opens the game on the presented mode, and back shows the 
   await page.getByRole('button', { name: 'Jogar' }).click();
 
   // The game's mode strip names only the mode being played.
-  await expect(page.getByRole('button', { name: 'Ousado' })).toContainText('Ousado');
-  await expect(page.getByRole('button', { name: 'Casual' })).not.toContainText('Casual');
+  await expect(page.getByRole('button', { name: 'Ousado', exact: true })).toContainText('Ousado');
+  await expect(page.getByRole('button', { name: 'Casual', exact: true })).not.toContainText(
+    'Casual',
+  );
 
   await page.getByRole('button', { name: 'Voltar', exact: true }).click();
-  await page.getByRole('button', { name: 'Tenho certeza' }).click();
+  await page.getByRole('button', { name: 'Tenho certeza', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Voltar', exact: true })).toHaveCount(0);
   await expectRestingOn(page, 'Ousado');
   await expect(heading(page, 'Ousado')).toBeVisible();

@@ -265,7 +265,7 @@ test("the page's title is the app's own in its language, on every screen, never 
   await expect(page).toHaveTitle('Golestra — Quem já fez, bebe!');
   await enterGame(page, 'Festa');
   await page.goBack();
-  await page.getByRole('button', { name: 'Tenho certeza' }).click();
+  await page.getByRole('button', { name: 'Tenho certeza', exact: true }).click();
   await tab(page, 'configurações').click();
   await page.getByRole('button', { name: 'linguagens' }).click();
   await expect(page).toHaveTitle('Sipstory — Drink if you did!');
