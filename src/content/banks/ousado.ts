@@ -15,8 +15,8 @@ export default makeBank(4, [
   ],
   [
     5,
-    'Trocou de roupa na frente de alguém de propósito',
-    'Changed clothes in front of someone on purpose',
+    'Trocou de roupa na frente de alguém de propósito, e a pessoa nem disfarçou',
+    'Changed clothes in front of someone on purpose, and they didn’t look away',
   ],
   [6, 'Deu um beijo triplo', 'Had a three-way kiss'],
   [
@@ -43,7 +43,7 @@ export default makeBank(4, [
   [
     12,
     'Pegou alguém que tinha jurado nunca pegar',
-    'Made out with someone you swore you never would',
+    'Ended up making out with someone you swore you never would',
   ],
   [
     13,
@@ -52,13 +52,13 @@ export default makeBank(4, [
   ],
   [
     14,
-    'Manteve um contatinho na reserva enquanto namorava',
-    'Kept someone on the back burner while you were in a relationship',
+    'Levou escova de dentes pro primeiro encontro, só por garantia',
+    'Packed a toothbrush for a first date, just in case',
   ],
   [
     15,
     'Ficou com alguém e depois descobriu que a pessoa era comprometida',
-    'Made out with someone and found out later they were taken',
+    'Kissed someone and found out later they were taken',
   ],
   [16, 'Deu em cima do próprio chefe', 'Flirted with your own boss'],
   [
@@ -98,8 +98,8 @@ export default makeBank(4, [
   ],
   [
     24,
-    'Foi numa praia de nudismo e tirou tudo mesmo',
-    'Went to a nude beach and actually took everything off',
+    'Beijou um turista depois de uma conversa inteira na mímica',
+    'Kissed a tourist after a whole conversation in hand gestures',
   ],
   [
     25,
@@ -108,8 +108,8 @@ export default makeBank(4, [
   ],
   [
     26,
-    'Mandou um “tá acordado?” depois da meia-noite',
-    'Sent someone a “you up?” text after midnight',
+    'Mandou um “tá acordado?” e recebeu de volta um “quem é?”',
+    'Sent a “you up?” text and got “who is this?” back',
   ],
   [
     27,
@@ -129,8 +129,8 @@ export default makeBank(4, [
   [30, 'Beijou alguém do trabalho na confraternização', 'Kissed a coworker at the office party'],
   [
     31,
-    'Dedicou uma música no karaokê pra alguém que estava acompanhado',
-    'Dedicated a karaoke song to someone who was there with a date',
+    'Cantou uma música romântica no karaokê olhando fixo pro date de alguém',
+    'Sang a karaoke love song staring straight at someone’s date',
   ],
   [
     32,
@@ -171,8 +171,8 @@ export default makeBank(4, [
   ],
   [
     41,
-    'Combinou um beijo com um amigo ou amiga só pra se livrar de um chato',
-    'Had a friend kiss you on cue to shake off a pushy flirt',
+    'Fingiu um beijo com um amigo ou amiga pra fugir de um chato e virou de verdade',
+    'Fake-kissed a friend to shake off a pushy flirt, and it stopped being fake',
   ],
   [
     42,
@@ -191,8 +191,8 @@ export default makeBank(4, [
   ],
   [
     45,
-    'Chegou na festa com uma pessoa e foi embora com outra',
-    'Arrived at a party with one person and left with another',
+    'Chegou na festa com uma pessoa e foi embora com o amigo ou a amiga dela',
+    'Arrived at a party with one person and left with their friend',
   ],
   [
     46,
@@ -206,8 +206,8 @@ export default makeBank(4, [
   ],
   [
     48,
-    'Ficou com alguém num show e apareceu no telão',
-    'Made out at a concert and ended up on the big screen',
+    'Perdeu sua música favorita num show porque estava aos beijos com alguém',
+    'Missed your favorite song at a concert because you were busy kissing someone',
   ],
   [
     49,
@@ -243,8 +243,8 @@ export default makeBank(4, [
   ],
   [
     57,
-    'Deu uns amassos numa cabine de fotos e esqueceu as fotos na máquina',
-    'Made out in a photo booth and left the photos behind in the machine',
+    'Pulou na piscina de uma festa só de roupa de baixo',
+    'Jumped into the pool at a party in just your underwear',
   ],
   [
     58,
@@ -290,7 +290,7 @@ export default makeBank(4, [
   ],
   [
     68,
-    'Passou o dedo demais ao mostrar fotos do celular pra alguém',
+    'Foi mostrar uma foto no celular pra alguém e passou uma a mais',
     'Swiped one photo too far while showing someone your phone',
   ],
   [
@@ -301,8 +301,8 @@ export default makeBank(4, [
   [70, 'Escapou de uma multa na base do charme', 'Flirted your way out of a traffic ticket'],
   [
     71,
-    'Flertou com alguém no meio de uma missa ou de um culto',
-    'Flirted with someone in the middle of a church service',
+    'Beijou alguém que conheceu na missa ou no culto, no mesmo dia',
+    'Kissed someone you met at church before the day was over',
   ],
   [
     72,
@@ -357,7 +357,7 @@ export default makeBank(4, [
   [
     82,
     'Deu uns amassos no elevador e ficou subindo e descendo pra não acabar',
-    'Made out in an elevator and kept riding it up and down so it wouldn’t end',
+    'Rode an elevator up and down so a make-out wouldn’t have to end',
   ],
   [
     83,
@@ -392,18 +392,18 @@ export default makeBank(4, [
   ],
   [
     90,
-    'Mandou pra um ficante a mensagem que era pra outro',
-    'Sent one fling a text that was meant for another',
+    'Chamou um ficante pelo nome de outro numa mensagem',
+    'Called one fling by another fling’s name in a text',
   ],
   [
     91,
-    'Deu uns amassos no carro até um segurança bater no vidro',
-    'Made out in a parked car until a security guard knocked on the window',
+    'Se pegou com alguém no banco de trás do Uber e o motorista aumentou o som',
+    'Got so handsy in the back of an Uber that the driver turned the music up',
   ],
   [
     92,
-    'Ficou com duas pessoas do mesmo grupo de amigos',
-    'Made out with two people from the same friend group',
+    'Teve uma amizade colorida e alguém acabou se apaixonando',
+    'Had a friends-with-benefits deal that ended with one of you catching feelings',
   ],
   [
     93,
@@ -417,13 +417,13 @@ export default makeBank(4, [
   ],
   [
     95,
-    'Acordou na casa de alguém e teve que pegar roupa emprestada',
-    'Woke up at someone’s place and had to borrow clothes to get home',
+    'Fez uma playlist só de músicas sensuais pra alguém, e a pessoa pegou o recado',
+    'Made someone a playlist of nothing but sexy songs, and they got the hint',
   ],
   [
     96,
-    'Sentou no colo de alguém que mal conhecia numa festa',
-    'Sat on the lap of someone you barely knew at a party',
+    'Sentou no colo de alguém que acabou de conhecer numa festa, e a pessoa curtiu',
+    'Sat on the lap of someone you’d just met at a party, and they weren’t complaining',
   ],
   [
     97,
@@ -443,8 +443,8 @@ export default makeBank(4, [
   ],
   [
     101,
-    'Ficou com um desconhecido num avião ou num ônibus de viagem',
-    'Made out with a stranger on a plane or a long-distance bus',
+    'Ficou com quem sentou do seu lado num avião ou num ônibus de viagem',
+    'Ended up making out with your seatmate on a plane or a long bus ride',
   ],
   [
     102,
@@ -469,7 +469,7 @@ export default makeBank(4, [
   [
     106,
     'Mandou um Pix de um centavo só pra deixar uma cantada',
-    'Sent someone a one-cent Venmo just to slip in a flirty note',
+    'Sent someone a dollar on Venmo just to slip a flirty line into the note',
   ],
   [
     107,
@@ -478,8 +478,8 @@ export default makeBank(4, [
   ],
   [
     108,
-    'Marcou dois encontros no mesmo dia e ficou com os dois',
-    'Squeezed two dates into one day and kissed them both',
+    'Foi dar um beijo no rosto na despedida, “errou” de propósito e a pessoa gostou',
+    'Went for a goodbye kiss on the cheek, “missed” on purpose, and they didn’t mind',
   ],
   [
     109,
