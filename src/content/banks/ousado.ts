@@ -22,7 +22,7 @@ export default makeBank(4, [
   [
     7,
     'Contou vantagem de uma ficada que nunca aconteceu e a pessoa ficou sabendo',
-    'Bragged about making out with someone you never even kissed, and they heard about it',
+    'Bragged about a make-out that never happened, and the other person heard about it',
   ],
   [
     8,
@@ -47,8 +47,8 @@ export default makeBank(4, [
   ],
   [
     13,
-    'Ficou com um padrinho ou uma madrinha num casamento',
-    'Kissed a groomsman or a bridesmaid at a wedding',
+    'Ficou com um padrinho ou uma madrinha antes mesmo de cortarem o bolo',
+    'Kissed a groomsman or a bridesmaid before the cake was even cut',
   ],
   [
     14,
@@ -60,7 +60,11 @@ export default makeBank(4, [
     'Ficou com alguém e depois descobriu que a pessoa era comprometida',
     'Kissed someone and found out later they were taken',
   ],
-  [16, 'Deu em cima do próprio chefe', 'Flirted with your own boss'],
+  [
+    16,
+    'Deu em cima do chefe tão na cara que um colega veio te dar um toque',
+    'Flirted with your boss so openly that a coworker pulled you aside',
+  ],
   [
     17,
     'Passou seu número pra alguém durante um encontro com outra pessoa',
@@ -78,8 +82,8 @@ export default makeBank(4, [
   ],
   [
     20,
-    'Foi a uma festa à fantasia com uma fantasia ousada demais',
-    'Showed up to a costume party in something way too daring',
+    'Foi a uma festa com uma fantasia tão ousada que te emprestaram um casaco',
+    'Wore a costume to a party so daring that the host lent you a jacket',
   ],
   [
     21,
@@ -88,8 +92,8 @@ export default makeBank(4, [
   ],
   [
     22,
-    'Beijou alguém que nem conhecia na virada do ano',
-    'Kissed a total stranger at midnight on New Year’s Eve',
+    'Entrou no ano novo beijando alguém que nem conhecia',
+    'Rang in the New Year kissing a total stranger',
   ],
   [
     23,
@@ -126,7 +130,11 @@ export default makeBank(4, [
     'Ficou com alguém bem na frente do ex da pessoa',
     'Kissed someone right in front of their ex',
   ],
-  [30, 'Beijou alguém do trabalho na confraternização', 'Kissed a coworker at the office party'],
+  [
+    30,
+    'Beijou um colega na confraternização e teve reunião com a pessoa na segunda',
+    'Kissed a coworker at the office party and had a meeting with them on Monday',
+  ],
   [
     31,
     'Cantou uma música romântica no karaokê olhando fixo pro date de alguém',
@@ -206,8 +214,8 @@ export default makeBank(4, [
   ],
   [
     48,
-    'Perdeu sua música favorita num show porque estava aos beijos com alguém',
-    'Missed your favorite song at a concert because you were busy kissing someone',
+    'Aproveitou que a luz acabou numa festa pra ficar com alguém',
+    'Made out with someone in the dark when the power went out at a party',
   ],
   [
     49,
@@ -227,15 +235,19 @@ export default makeBank(4, [
   ],
   [
     53,
-    'Ficou trancado pra fora do quarto do hotel sem roupa nenhuma',
-    'Got locked out of a hotel room with nothing on',
+    'Esqueceu de trancar a porta e alguém entrou bem na hora dos amassos',
+    'Forgot to lock the door and got walked in on mid-make-out',
   ],
   [
     54,
     'Entrou escondido com alguém numa piscina fechada à noite',
     'Snuck into a closed pool with someone at night',
   ],
-  [55, 'Fez tatuagem combinando com um ficante', 'Got a matching tattoo with a fling'],
+  [
+    55,
+    'Se agarrou com alguém em público até ouvir um “vai pro motel!”',
+    'Made out in public until someone yelled “Get a room!”',
+  ],
   [
     56,
     'Ficou com alguém que depois virou seu cunhado ou cunhada',
@@ -268,8 +280,8 @@ export default makeBank(4, [
   ],
   [
     62,
-    'Escondeu um chupão com corretivo ou cachecol',
-    'Covered up a hickey with concealer or a scarf',
+    'Escondeu um chupão com corretivo ou gola alta',
+    'Covered up a hickey with concealer or a turtleneck',
   ],
   [
     63,
@@ -282,7 +294,11 @@ export default makeBank(4, [
     'Chamou alguém pra subir “só pra tomar um café”',
     'Invited someone in for a “nightcap” that was never about the drink',
   ],
-  [66, 'Foi chamado pro palco num show de striptease', 'Got pulled up onstage at a strip show'],
+  [
+    66,
+    'Deu um nome falso pra alguém com quem ficou numa festa',
+    'Gave a fake name to someone you made out with at a party',
+  ],
   [
     67,
     'Mandou uma mensagem ousada pra alguém e jogou o celular longe na hora',
@@ -306,13 +322,13 @@ export default makeBank(4, [
   ],
   [
     72,
-    'Beijou alguém e no dia seguinte fingiu que não lembrava',
-    'Kissed someone and pretended not to remember the next day',
+    'Beijou alguém e fingiu que nem conhecia quando se encontraram de novo',
+    'Kissed someone and acted like you’d never met when you ran into them again',
   ],
   [
     73,
-    'Beijou alguém que trabalhava no bar, por cima do balcão',
-    'Kissed a bartender across the bar',
+    'Se debruçou no balcão pra beijar quem trabalhava no bar',
+    'Leaned across the bar to kiss the bartender',
   ],
   [
     74,
@@ -361,8 +377,8 @@ export default makeBank(4, [
   ],
   [
     83,
-    'Perdeu um celular cheio de conversas comprometedoras',
-    'Lost a phone full of very compromising chats',
+    'Chegou mensagem picante bem quando alguém da família estava com seu celular',
+    'Had a spicy text pop up while a family member was holding your phone',
   ],
   [84, 'Levou alguém escondido pro quarto do hotel', 'Snuck someone into your hotel room'],
   [
@@ -377,13 +393,13 @@ export default makeBank(4, [
   ],
   [
     87,
-    'Escolheu consequência e teve que ligar pro ex no viva-voz',
-    'Picked dare and had to call an ex on speakerphone',
+    'Escolheu consequência e passou sete minutos num quarto escuro com alguém',
+    'Picked dare and spent seven minutes alone in a dark room with someone',
   ],
   [
     88,
-    'Foi o motivo de alguém terminar um namoro',
-    'Was the reason someone broke up with their partner',
+    'Voltou pra casa com a camisa de alguém e guardou de troféu',
+    'Went home in someone’s shirt and kept it as a trophy',
   ],
   [
     89,
@@ -402,8 +418,8 @@ export default makeBank(4, [
   ],
   [
     92,
-    'Teve uma amizade colorida e alguém acabou se apaixonando',
-    'Had a friends-with-benefits deal that ended with one of you catching feelings',
+    'Secou alguém tão na cara que a pessoa veio perguntar o que você estava olhando',
+    'Checked someone out so obviously that they came over to ask what you were looking at',
   ],
   [
     93,
@@ -412,8 +428,8 @@ export default makeBank(4, [
   ],
   [
     94,
-    'Pediu pra alguém que nem conhecia passar protetor nas costas, só de pretexto',
-    'Asked a stranger to put sunscreen on your back, purely as an excuse',
+    'Saiu à noite com uma roupa transparente e só percebeu pelas fotos',
+    'Wore something see-through on a night out and only found out from the photos',
   ],
   [
     95,
@@ -422,8 +438,8 @@ export default makeBank(4, [
   ],
   [
     96,
-    'Sentou no colo de alguém que acabou de conhecer numa festa, e a pessoa curtiu',
-    'Sat on the lap of someone you’d just met at a party, and they weren’t complaining',
+    'Foi no colo de alguém num carro lotado e achou a viagem curta demais',
+    'Rode on someone’s lap in a packed car and wished the ride were longer',
   ],
   [
     97,
@@ -438,8 +454,8 @@ export default makeBank(4, [
   [99, 'Teve um rolo com quem dividia o apartamento', 'Had a fling with your roommate'],
   [
     100,
-    'Deu uns amassos com alguém num provador de loja',
-    'Got hot and heavy with someone in a store fitting room',
+    'Entrou num provador de loja com alguém pra dar uns amassos',
+    'Snuck into a store fitting room with someone to make out',
   ],
   [
     101,
@@ -483,7 +499,7 @@ export default makeBank(4, [
   ],
   [
     109,
-    'Mandou um áudio picante que a pessoa ouviu no viva-voz',
-    'Sent a spicy voice message that got played on speaker',
+    'Mandou um áudio picante e a pessoa ouviu no viva-voz na frente de todo mundo',
+    'Sent a spicy voice message that got played on speaker in front of everyone',
   ],
 ]);
