@@ -235,8 +235,8 @@ export default makeBank(4, [
   ],
   [
     53,
-    'Esqueceu de trancar a porta e alguém entrou bem na hora dos amassos',
-    'Forgot to lock the door and got walked in on mid-make-out',
+    'Se arriscou no pole dance de um bar ou de uma festa',
+    'Took a spin on the pole at a bar or a party',
   ],
   [
     54,
@@ -398,8 +398,8 @@ export default makeBank(4, [
   ],
   [
     88,
-    'Voltou pra casa com a camisa de alguém e guardou de troféu',
-    'Went home in someone’s shirt and kept it as a trophy',
+    'Saiu sozinho ou sozinha com a missão de beijar alguém, e cumpriu',
+    'Went out alone on a mission to kiss someone, and pulled it off',
   ],
   [
     89,
