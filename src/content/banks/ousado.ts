@@ -47,8 +47,8 @@ export default makeBank(4, [
   ],
   [
     13,
-    'Ficou com um padrinho ou uma madrinha antes mesmo de cortarem o bolo',
-    'Kissed a groomsman or a bridesmaid before the cake was even cut',
+    'Ficou com alguém do casamento antes mesmo de cortarem o bolo',
+    'Kissed another guest at a wedding before the cake was even cut',
   ],
   [
     14,
@@ -98,7 +98,7 @@ export default makeBank(4, [
   [
     23,
     'Beijou mais de cinco pessoas numa noite só',
-    'Kissed more than five people in one night out',
+    'Kissed three different people in one night out',
   ],
   [
     24,
@@ -107,8 +107,8 @@ export default makeBank(4, [
   ],
   [
     25,
-    'Entrou no quarto errado numa festa e viu o que não devia',
-    'Walked into the wrong room at a party and saw something you shouldn’t have',
+    'Abriu a porta errada numa festa e pegou dois amigos se agarrando',
+    'Opened the wrong door at a party and found two friends making out',
   ],
   [
     26,
@@ -117,12 +117,12 @@ export default makeBank(4, [
   ],
   [
     27,
-    'Levou um flagra do pai da pessoa aos beijos no portão',
-    'Got caught kissing on the front porch by their dad',
+    'Levou um flagra do pai da pessoa no portão, no meio dos amassos',
+    'Got caught making out on the front porch by your date’s dad',
   ],
   [
     28,
-    'Fingiu estar solteiro por uma noite e deu certo até demais',
+    'Se fez de solteiro ou solteira por uma noite e deu certo até demais',
     'Pretended to be single for a night, and it worked a little too well',
   ],
   [
@@ -169,8 +169,8 @@ export default makeBank(4, [
   ],
   [
     39,
-    'Deu um beijo de boa-noite na porta que virou beijo de bom-dia',
-    'Gave someone a goodnight kiss at the door that turned into a good-morning kiss',
+    'Perdeu uma peça de roupa numa festa e nunca descobriu onde foi parar',
+    'Lost a piece of clothing at a party and never found out where it went',
   ],
   [
     40,
@@ -205,7 +205,7 @@ export default makeBank(4, [
   [
     46,
     'Deu uns amassos no seu quarto de adolescente com os pais em casa',
-    'Made out in your childhood bedroom with your parents right down the hall',
+    'Made out in your bedroom as a teen with your parents right down the hall',
   ],
   [
     47,
@@ -235,8 +235,8 @@ export default makeBank(4, [
   ],
   [
     53,
-    'Se arriscou no pole dance de um bar ou de uma festa',
-    'Took a spin on the pole at a bar or a party',
+    'Fez aula de pole dance e mostrou pra um date o que aprendeu',
+    'Took a pole-dance class and showed a date what you’d learned',
   ],
   [
     54,
@@ -260,8 +260,8 @@ export default makeBank(4, [
   ],
   [
     58,
-    'Apostou um beijo numa partida de sinuca e cobrou',
-    'Bet a kiss on a game of pool and collected',
+    'Apostou um beijo numa partida de sinuca, ganhou e cobrou na hora',
+    'Bet a kiss on a game of pool, won, and collected on the spot',
   ],
   [
     59,
@@ -301,8 +301,8 @@ export default makeBank(4, [
   ],
   [
     67,
-    'Mandou uma mensagem ousada pra alguém e jogou o celular longe na hora',
-    'Sent someone a bold text and immediately threw your phone across the room',
+    'Mandou uma foto só de toalha pra alguém, “sem querer”',
+    'Sent someone a photo of yourself in just a towel, “by accident”',
   ],
   [
     68,
@@ -327,13 +327,13 @@ export default makeBank(4, [
   ],
   [
     73,
-    'Se debruçou no balcão pra beijar quem trabalhava no bar',
+    'Se debruçou no balcão pra beijar o bartender',
     'Leaned across the bar to kiss the bartender',
   ],
   [
     74,
-    'Apresentou um rolo pra família como “só amizade” e ninguém acreditou',
-    'Introduced a fling to your family as “just a friend” and nobody bought it',
+    'Apresentou um rolo pra família como “só amizade” e levou um flagra aos beijos',
+    'Introduced a fling to your family as “just a friend,” then got caught kissing them',
   ],
   [
     75,
@@ -377,8 +377,8 @@ export default makeBank(4, [
   ],
   [
     83,
-    'Chegou mensagem picante bem quando alguém da família estava com seu celular',
-    'Had a spicy text pop up while a family member was holding your phone',
+    'Perdeu o biquíni ou a sunga numa onda e teve que esperar dentro d’água',
+    'Lost your swimsuit to a wave and had to wait in the water',
   ],
   [84, 'Levou alguém escondido pro quarto do hotel', 'Snuck someone into your hotel room'],
   [
@@ -393,8 +393,8 @@ export default makeBank(4, [
   ],
   [
     87,
-    'Escolheu consequência e passou sete minutos num quarto escuro com alguém',
-    'Picked dare and spent seven minutes alone in a dark room with someone',
+    'Aceitou o desafio de passar sete minutos num quarto escuro com alguém',
+    'Got dared into a dark closet with someone for “seven minutes in heaven”',
   ],
   [
     88,
@@ -403,13 +403,13 @@ export default makeBank(4, [
   ],
   [
     89,
-    'Ficou meses com alguém sem os amigos da pessoa saberem que você existia',
-    'Saw someone for months without their friends ever knowing you existed',
+    'Manteve um rolo escondido por meses com alguém da sua turma de amigos',
+    'Kept a secret fling going for months with someone in your friend group',
   ],
   [
     90,
-    'Chamou um ficante pelo nome de outro numa mensagem',
-    'Called one fling by another fling’s name in a text',
+    'Falou o nome errado no meio de uns amassos',
+    'Said the wrong name in the middle of a make-out',
   ],
   [
     91,
@@ -418,8 +418,8 @@ export default makeBank(4, [
   ],
   [
     92,
-    'Secou alguém tão na cara que a pessoa veio perguntar o que você estava olhando',
-    'Checked someone out so obviously that they came over to ask what you were looking at',
+    'Tentou tirar a camisa de alguém e ela ficou presa na cabeça da pessoa',
+    'Tried to pull someone’s shirt off and got it stuck over their head',
   ],
   [
     93,
@@ -495,7 +495,7 @@ export default makeBank(4, [
   [
     108,
     'Foi dar um beijo no rosto na despedida, “errou” de propósito e a pessoa gostou',
-    'Went for a goodbye kiss on the cheek, “missed” on purpose, and they didn’t mind',
+    'Turned a goodbye hug into a kiss on purpose, and they liked it',
   ],
   [
     109,
