@@ -169,8 +169,8 @@ export default makeBank(4, [
   ],
   [
     39,
-    'Perdeu uma peça de roupa numa festa e nunca descobriu onde foi parar',
-    'Lost a piece of clothing at a party and never found out where it went',
+    'Teve os amassos interrompidos pelo cachorro ou gato da pessoa pulando em cima',
+    'Had a make-out interrupted by their dog or cat jumping on you',
   ],
   [
     40,
