@@ -5,12 +5,12 @@ export default makeBank(4, [
   ...first,
   [
     3,
-    'Saiu pela janela da casa de alguém pros pais da pessoa não te pegarem',
+    'Saiu pela janela da casa de alguém pros pais da pessoa não te flagrarem',
     'Climbed out of someone’s window so their parents wouldn’t catch you',
   ],
   [
     4,
-    'Foi ajudar um amigo a paquerar e acabou ficando com a pessoa',
+    'Foi ajudar um amigo a conquistar alguém e quem ficou com a pessoa foi você',
     'Played wingman for a friend and ended up making out with their target',
   ],
   [
@@ -21,13 +21,13 @@ export default makeBank(4, [
   [6, 'Deu um beijo triplo', 'Had a three-way kiss'],
   [
     7,
-    'Contou vantagem de uma ficada que nunca aconteceu e a pessoa ficou sabendo',
-    'Bragged about a make-out that never happened, and the other person heard about it',
+    'Levou um “psiu” no cinema por causa dos amassos',
+    'Got shushed at the movies for making out too loudly',
   ],
   [
     8,
     'Deu match com alguém no mesmo bar e foi direto até a mesa da pessoa',
-    'Matched with someone in the same bar and walked right over to their table',
+    'Matched with someone at the same bar and walked right over to their table',
   ],
   [
     9,
@@ -83,7 +83,7 @@ export default makeBank(4, [
   [
     20,
     'Foi a uma festa com uma fantasia tão ousada que te emprestaram um casaco',
-    'Wore a costume to a party so daring that the host lent you a jacket',
+    'Showed up to a party in a costume so daring that the host lent you a jacket',
   ],
   [
     21,
@@ -97,8 +97,8 @@ export default makeBank(4, [
   ],
   [
     23,
-    'Beijou mais de cinco pessoas numa noite só',
-    'Kissed three different people in one night out',
+    'Beijou mais de três pessoas numa noite só',
+    'Kissed more than three people in one night out',
   ],
   [
     24,
@@ -154,8 +154,8 @@ export default makeBank(4, [
   [35, 'Jogou strip pôquer', 'Played strip poker'],
   [
     36,
-    'Mandou a mesma cantada copiada pra várias pessoas e duas trocaram prints',
-    'Sent the same copy-pasted flirt to a few people, and two of them compared notes',
+    'Escreveu algo safado no espelho embaçado do banheiro pra alguém achar',
+    'Wrote something naughty on a fogged-up bathroom mirror for someone to find',
   ],
   [
     37,
@@ -179,8 +179,8 @@ export default makeBank(4, [
   ],
   [
     41,
-    'Fingiu um beijo com um amigo ou amiga pra fugir de um chato e virou de verdade',
-    'Fake-kissed a friend to shake off a pushy flirt, and it stopped being fake',
+    'Beijou um amigo ou uma amiga só pra se livrar de alguém chato',
+    'Kissed a friend just to get rid of a pushy flirt',
   ],
   [
     42,
@@ -209,7 +209,7 @@ export default makeBank(4, [
   ],
   [
     47,
-    'Foi pra casa de um date e conheceu os colegas de apê no café da manhã',
+    'Dormiu na casa de alguém no primeiro date e conheceu os colegas de apê no café',
     'Went home with a first date and met their roommates at breakfast',
   ],
   [
@@ -225,7 +225,7 @@ export default makeBank(4, [
   [50, 'Fez um striptease de brincadeira numa festa', 'Did a joke striptease at a party'],
   [
     51,
-    'Deu em cima do namorado ou da namorada de alguém desta mesa',
+    'Deu em cima do mozão de alguém desta mesa',
     'Flirted with the partner of someone at this table',
   ],
   [
@@ -235,8 +235,8 @@ export default makeBank(4, [
   ],
   [
     53,
-    'Fez aula de pole dance e mostrou pra um date o que aprendeu',
-    'Took a pole-dance class and showed a date what you’d learned',
+    'Dançou no pole de um bar ou balada pra chamar a atenção de alguém',
+    'Took a spin on the pole at a bar or club to get someone’s attention',
   ],
   [
     54,
@@ -260,8 +260,8 @@ export default makeBank(4, [
   ],
   [
     58,
-    'Apostou um beijo numa partida de sinuca, ganhou e cobrou na hora',
-    'Bet a kiss on a game of pool, won, and collected on the spot',
+    'Apostou um beijo numa partida de sinuca, e a aposta foi paga na hora',
+    'Bet a kiss on a game of pool, and the bet got paid on the spot',
   ],
   [
     59,
@@ -285,8 +285,8 @@ export default makeBank(4, [
   ],
   [
     63,
-    'Usou alguém desta mesa de álibi pra passar a noite com alguém',
-    'Used someone at this table as your alibi for a night with someone',
+    'Usou alguém desta mesa de álibi pra passar a noite com um rolo',
+    'Used someone at this table as your alibi to spend the night with a fling',
   ],
   [64, 'Tomou tequila no umbigo de alguém', 'Did a tequila body shot off someone’s stomach'],
   [
@@ -306,8 +306,8 @@ export default makeBank(4, [
   ],
   [
     68,
-    'Foi mostrar uma foto no celular pra alguém e passou uma a mais',
-    'Swiped one photo too far while showing someone your phone',
+    'Foi mostrar uma foto no celular e passou sem querer pra uma bem picante',
+    'Swiped one photo too far while showing someone your phone, and it was a spicy one',
   ],
   [
     69,
@@ -377,8 +377,8 @@ export default makeBank(4, [
   ],
   [
     83,
-    'Perdeu o biquíni ou a sunga numa onda e teve que esperar dentro d’água',
-    'Lost your swimsuit to a wave and had to wait in the water',
+    'Ganhou uma lap dance numa despedida de solteiro ou de solteira',
+    'Got a lap dance at a bachelor or bachelorette party',
   ],
   [84, 'Levou alguém escondido pro quarto do hotel', 'Snuck someone into your hotel room'],
   [
@@ -393,7 +393,7 @@ export default makeBank(4, [
   ],
   [
     87,
-    'Aceitou o desafio de passar sete minutos num quarto escuro com alguém',
+    'Topou passar sete minutos no escuro com alguém num verdade ou consequência',
     'Got dared into a dark closet with someone for “seven minutes in heaven”',
   ],
   [
@@ -433,7 +433,7 @@ export default makeBank(4, [
   ],
   [
     95,
-    'Fez uma playlist só de músicas sensuais pra alguém, e a pessoa pegou o recado',
+    'Fez uma playlist só de música sensual pra alguém e a pessoa entendeu o recado',
     'Made someone a playlist of nothing but sexy songs, and they got the hint',
   ],
   [
