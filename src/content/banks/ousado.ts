@@ -19,11 +19,7 @@ export default makeBank(4, [
     'Changed clothes in front of someone on purpose, and they didn’t look away',
   ],
   [6, 'Deu um beijo triplo', 'Had a three-way kiss'],
-  [
-    7,
-    'Levou um “psiu” no cinema por causa dos amassos',
-    'Got shushed at the movies for making out too loudly',
-  ],
+  [7, 'Caiu do sofá no meio dos amassos', 'Fell off the couch in the middle of a make-out'],
   [
     8,
     'Deu match com alguém no mesmo bar e foi direto até a mesa da pessoa',
