@@ -27,9 +27,9 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
   },
   {
     'pt-BR':
-      'Flertes sem vergonha, beijos arriscados, rolos escondidos, mensagens picantes, nadar pelado, strip pôquer e flagras: as ousadias que ninguém gosta de admitir. E algumas cartas são sobre quem está nesta mesa.',
+      'Flertes sem vergonha, beijos arriscados, rolos escondidos, mensagens e fotos picantes, apostas ousadas e flagras: as ousadias que dão vergonha de admitir. E algumas cartas são sobre quem está nesta mesa.',
     'en-US':
-      'Shameless flirting, risky kisses, secret flings, spicy texts, skinny-dipping, strip poker and getting caught: the bold moves you’d hate to admit. And some of these cards are about the people at this table.',
+      'Shameless flirting, risky kisses, secret flings, spicy texts and photos, daring bets and getting caught: the bold moves you’d blush to admit. And some of these cards are about the people at this table.',
   },
   {
     'pt-BR':

@@ -38,12 +38,12 @@ export default makeBank(4, [
   ],
   [
     12,
-    'Pegou alguém que tinha jurado nunca pegar',
+    'Ficou com alguém com quem tinha jurado que nunca ia ficar',
     'Ended up making out with someone you swore you never would',
   ],
   [
     13,
-    'Ficou com alguém do casamento antes mesmo de cortarem o bolo',
+    'Ficou com alguém num casamento antes mesmo de cortarem o bolo',
     'Kissed another guest at a wedding before the cake was even cut',
   ],
   [
@@ -69,12 +69,12 @@ export default makeBank(4, [
   [
     18,
     'Ficou com alguém e a sua mãe soube antes de você chegar em casa',
-    'Had your mom hear about a make-out before you even got home',
+    'Made out with someone, and your mom heard about it before you got home',
   ],
   [
     19,
     'Voltou a ficar com um ex escondido e jurava pros amigos que tinha superado',
-    'Secretly made out with an ex while telling your friends you were so over it',
+    'Secretly made out with an ex again while swearing to your friends you were over them',
   ],
   [
     20,
@@ -88,13 +88,13 @@ export default makeBank(4, [
   ],
   [
     22,
-    'Entrou no ano novo beijando alguém que nem conhecia',
+    'Virou o ano beijando alguém que nem conhecia',
     'Rang in the New Year kissing a total stranger',
   ],
   [
     23,
-    'Beijou mais de três pessoas numa noite só',
-    'Kissed more than three people in one night out',
+    'Beijou tanta gente numa noite só que os amigos ficaram contando',
+    'Kissed so many people in one night that your friends started keeping count',
   ],
   [
     24,
@@ -170,12 +170,12 @@ export default makeBank(4, [
   ],
   [
     40,
-    'Escondeu um ficante no armário quando alguém chegou em casa',
-    'Hid a fling in the closet when someone came home',
+    'Escondeu um ficante no armário quando os pais ou o colega de apê chegaram',
+    'Hid a fling in the closet when your parents or roommate came home',
   ],
   [
     41,
-    'Beijou um amigo ou uma amiga só pra se livrar de alguém chato',
+    'Beijou um amigo ou uma amiga só pra se livrar de alguém que dava em cima',
     'Kissed a friend just to get rid of a pushy flirt',
   ],
   [
@@ -200,8 +200,8 @@ export default makeBank(4, [
   ],
   [
     46,
-    'Deu uns amassos no seu quarto de adolescente com os pais em casa',
-    'Made out in your bedroom as a teen with your parents right down the hall',
+    'Trocou de camisa com alguém no meio da pista de dança',
+    'Swapped shirts with someone in the middle of the dance floor',
   ],
   [
     47,
@@ -297,8 +297,8 @@ export default makeBank(4, [
   ],
   [
     67,
-    'Mandou uma foto só de toalha pra alguém, “sem querer”',
-    'Sent someone a photo of yourself in just a towel, “by accident”',
+    'Apareceu de madrugada na porta de alguém com um vinho e uma desculpa furada',
+    'Showed up at someone’s door after midnight with a bottle of wine and a flimsy excuse',
   ],
   [
     68,
@@ -358,8 +358,8 @@ export default makeBank(4, [
   ],
   [
     80,
-    'Ficou com alguém da torcida rival em dia de clássico',
-    'Kissed a fan of your team’s archrival on game day',
+    'Ficou com alguém da torcida rival em dia de clássico, cada um com a sua camisa',
+    'Kissed a fan of your team’s archrival on game day, both of you in your jerseys',
   ],
   [
     81,
@@ -389,23 +389,23 @@ export default makeBank(4, [
   ],
   [
     87,
-    'Topou passar sete minutos no escuro com alguém num verdade ou consequência',
+    'Num verdade ou consequência, topou passar sete minutos no escuro com alguém',
     'Got dared into a dark closet with someone for “seven minutes in heaven”',
   ],
   [
     88,
-    'Saiu sozinho ou sozinha com a missão de beijar alguém, e cumpriu',
-    'Went out alone on a mission to kiss someone, and pulled it off',
+    'Se encostou num carro no meio dos amassos e disparou o alarme',
+    'Leaned on a parked car mid-make-out and set off the alarm',
   ],
   [
     89,
-    'Manteve um rolo escondido por meses com alguém da sua turma de amigos',
-    'Kept a secret fling going for months with someone in your friend group',
+    'Manteve um rolo “escondido” por meses, e a turma inteira sabia',
+    'Kept a “secret” fling going for months, and your whole friend group knew',
   ],
   [
     90,
-    'Falou o nome errado no meio de uns amassos',
-    'Said the wrong name in the middle of a make-out',
+    'Deixou alguém anotar o telefone num lugar do seu corpo difícil de explicar',
+    'Let someone write their number somewhere on your body that was hard to explain later',
   ],
   [
     91,
@@ -450,7 +450,7 @@ export default makeBank(4, [
   [99, 'Teve um rolo com quem dividia o apartamento', 'Had a fling with your roommate'],
   [
     100,
-    'Entrou num provador de loja com alguém pra dar uns amassos',
+    'Se enfiou escondido num provador de loja com alguém pra dar uns amassos',
     'Snuck into a store fitting room with someone to make out',
   ],
   [
@@ -470,7 +470,7 @@ export default makeBank(4, [
   ],
   [
     104,
-    'Saiu de fininho de um quarto com alguém no meio da festa e todo mundo viu',
+    'Levou um flagra saindo de um quarto com alguém no meio da festa',
     'Got caught slipping out of a bedroom with someone in the middle of a party',
   ],
   [
