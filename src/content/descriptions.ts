@@ -27,7 +27,7 @@ export const modeDescriptions: readonly Localised[] = Object.freeze([
   },
   {
     'pt-BR':
-      'Flertes sem vergonha, beijos arriscados, rolos escondidos, mensagens e fotos picantes, apostas ousadas e flagras: as ousadias que dão vergonha de admitir. E algumas cartas são sobre quem está nesta mesa.',
+      'Flertes descarados, beijos arriscados, rolos escondidos, mensagens e fotos picantes, apostas ousadas e flagras: os atrevimentos que dão vergonha de admitir. E algumas cartas são sobre quem está nesta mesa.',
     'en-US':
       'Shameless flirting, risky kisses, secret flings, spicy texts and photos, daring bets and getting caught: the bold moves you’d blush to admit. And some of these cards are about the people at this table.',
   },

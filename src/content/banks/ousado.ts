@@ -73,8 +73,8 @@ export default makeBank(4, [
   ],
   [
     19,
-    'Voltou a ficar com um ex escondido e jurava pros amigos que tinha superado',
-    'Secretly made out with an ex again while swearing to your friends you were over them',
+    'Voltou a ficar com o ex na semana em que jurou pros amigos que tinha superado',
+    'Made out with an ex the same week you swore to your friends you were over them',
   ],
   [
     20,
@@ -143,7 +143,7 @@ export default makeBank(4, [
   ],
   [
     33,
-    'Chegou em casa com perfume de outra pessoa e teve que se explicar',
+    'Chegou em casa com cheiro do perfume de outra pessoa e teve que se explicar',
     'Came home smelling of someone else’s perfume and had to explain',
   ],
   [34, 'Ficou com o ex de alguém desta mesa', 'Made out with the ex of someone at this table'],
@@ -170,8 +170,8 @@ export default makeBank(4, [
   ],
   [
     40,
-    'Escondeu um ficante no armário quando os pais ou o colega de apê chegaram',
-    'Hid a fling in the closet when your parents or roommate came home',
+    'Disse que ia “só dar uma passada” na casa de alguém e ficou três dias',
+    'Said you were “just stopping by” someone’s place and stayed three days',
   ],
   [
     41,
@@ -198,11 +198,7 @@ export default makeBank(4, [
     'Chegou na festa com uma pessoa e foi embora com o amigo ou a amiga dela',
     'Arrived at a party with one person and left with their friend',
   ],
-  [
-    46,
-    'Trocou de camisa com alguém no meio da pista de dança',
-    'Swapped shirts with someone in the middle of the dance floor',
-  ],
+  [46, 'Brincou de jogo da garrafa depois de adulto', 'Played spin the bottle as a grown-up'],
   [
     47,
     'Dormiu na casa de alguém no primeiro date e conheceu os colegas de apê no café',
@@ -226,8 +222,8 @@ export default makeBank(4, [
   ],
   [
     52,
-    'Paquerou duas pessoas na mesma festa e elas eram um casal',
-    'Flirted with two people at the same party who turned out to be a couple',
+    'Paquerou um casal numa festa, e os dois deram corda',
+    'Flirted with a couple at a party, and both of them flirted back',
   ],
   [
     53,
@@ -251,8 +247,8 @@ export default makeBank(4, [
   ],
   [
     57,
-    'Pulou na piscina de uma festa só de roupa de baixo',
-    'Jumped into the pool at a party in just your underwear',
+    'Perdeu uma aposta e mandou cantada pra um contato que os amigos escolheram',
+    'Lost a bet and had to send a flirty text to a contact your friends picked',
   ],
   [
     58,
@@ -297,8 +293,8 @@ export default makeBank(4, [
   ],
   [
     67,
-    'Apareceu de madrugada na porta de alguém com um vinho e uma desculpa furada',
-    'Showed up at someone’s door after midnight with a bottle of wine and a flimsy excuse',
+    'Encontrou um conhecido bem na hora de comprar camisinha',
+    'Ran into someone you knew while buying condoms',
   ],
   [
     68,
@@ -311,15 +307,11 @@ export default makeBank(4, [
     'Took a sexy selfie and never had the nerve to send it',
   ],
   [70, 'Escapou de uma multa na base do charme', 'Flirted your way out of a traffic ticket'],
-  [
-    71,
-    'Beijou alguém que conheceu na missa ou no culto, no mesmo dia',
-    'Kissed someone you met at church before the day was over',
-  ],
+  [71, 'Ficou com alguém que conheceu na igreja', 'Made out with someone you met at church'],
   [
     72,
-    'Beijou alguém e fingiu que nem conhecia quando se encontraram de novo',
-    'Kissed someone and acted like you’d never met when you ran into them again',
+    'Pediu um beijo de presente de aniversário pra alguém que acabou de conhecer',
+    'Asked someone you’d just met for a kiss as your birthday present',
   ],
   [
     73,
@@ -358,8 +350,8 @@ export default makeBank(4, [
   ],
   [
     80,
-    'Ficou com alguém da torcida rival em dia de clássico, cada um com a sua camisa',
-    'Kissed a fan of your team’s archrival on game day, both of you in your jerseys',
+    'Ficou com alguém vestindo a camisa do maior rival do seu time',
+    'Made out with someone wearing your archrival team’s jersey',
   ],
   [
     81,
