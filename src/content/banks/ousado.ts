@@ -144,7 +144,7 @@ export default makeBank(4, [
   [
     33,
     'Chegou em casa com cheiro do perfume de outra pessoa e teve que se explicar',
-    'Came home smelling of someone else’s perfume and had to explain',
+    'Came home smelling like someone else’s cologne or perfume and had to explain',
   ],
   [34, 'Ficou com o ex de alguém desta mesa', 'Made out with the ex of someone at this table'],
   [35, 'Jogou strip pôquer', 'Played strip poker'],
