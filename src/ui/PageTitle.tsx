@@ -13,13 +13,13 @@ type Props = {
   readonly style?: StyleProp<TextStyle>;
 };
 
+/** How far a title may run into the margins on either side of its page. */
+export const TITLE_OVERHANG = RFValue(14);
+
 /**
  * The title's font size: scaled 36 grown with the user's text size, but no larger than lets its
  * longest word fit the width it has (a word is never broken), and never below scaled 36.
  */
-/** How far a title may run into the margins on either side of its page. */
-export const TITLE_OVERHANG = RFValue(14);
-
 export function titleSize(text: string | undefined, width: number | undefined): number {
   const grown = RFText(36);
   if (SYSTEM_FITS_TEXT || !text || !width) return grown;
