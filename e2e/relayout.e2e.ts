@@ -62,16 +62,24 @@ async function freshLayout(browser: Browser, window: Window, mobile: boolean, en
   return fresh;
 }
 
-/** Waits until the page has been laid out again and the home screen is at rest on the entry. */
+/**
+ * Waits until the page has been laid out again and the home screen is at rest on the entry. The
+ * reload comes when the window has settled, so it can land in the middle of any reading: a reading
+ * cut short by it counts as not yet laid out, and the reading starts over on the new page.
+ */
 async function expectLaidOutAs(page: Page, expected: string[], entry: string): Promise<void> {
   await expect
     .poll(
       async () => {
-        await waitForApp(page);
-        await expectRestingOn(page, entry);
-        return layout(page);
+        try {
+          await waitForApp(page);
+          await expectRestingOn(page, entry);
+          return await layout(page);
+        } catch (error) {
+          return [`not readable yet: ${String(error).split('\n')[0]}`];
+        }
       },
-      { timeout: 15_000 },
+      { timeout: 20_000 },
     )
     .toEqual(expected);
 }

@@ -17,8 +17,13 @@ function freshStart(stored?: string): Relayout {
   return loaded;
 }
 
-const handover = (carried: string) =>
-  JSON.stringify({ carried, width: window.innerWidth, height: window.innerHeight });
+const handover = (carried: string) => JSON.stringify({ carried });
+
+/** The window's size as the page reads it. */
+function resizeTo(width: number, height: number): void {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+}
 
 // jsdom does not navigate: a reload only reports itself as not implemented.
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
@@ -34,14 +39,29 @@ it('hands the carried text to the next start once, and to no start after it', ()
   expect(freshStart().takeCarried()).toBeNull();
 });
 
-it('does not reload again for the window size it was reloaded for', () => {
+it('a start that was a reload reloads again only once the window has left the size it started in', () => {
+  resizeTo(390, 844);
   const next = freshStart(handover('1'));
   next.relayout('2');
   // Nothing was handed over: no second reload happened.
   expect(sessionStorage.getItem(KEY)).toBeNull();
+  resizeTo(844, 390);
+  next.relayout('3');
+  expect(sessionStorage.getItem(KEY)).toBe(handover('3'));
 });
 
-it.each(['{', '"x"', '{"carried":3,"width":1,"height":1}', 'null'])(
+it('a window that went on changing while the page reloaded is laid out again in its last size', () => {
+  // The reload was asked upright; the page started on its side and was then turned upright.
+  resizeTo(390, 844);
+  freshStart().relayout('1');
+  resizeTo(844, 390);
+  const next = freshStart(sessionStorage.getItem(KEY)!);
+  resizeTo(390, 844);
+  next.relayout('2');
+  expect(sessionStorage.getItem(KEY)).toBe(handover('2'));
+});
+
+it.each(['{', '"x"', '{"carried":3}', 'null'])(
   'ignores a handover it cannot read: %s',
   (stored) => {
     expect(freshStart(stored).takeCarried()).toBeNull();
